@@ -1,0 +1,31 @@
+// Logic tests (*.test.ts) run once; screen and component tests (*.test.tsx) run under the
+// iOS and Android presets, so a platform file that breaks one of them fails the suite.
+const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+function project(preset, name, testMatch) {
+  return {
+    ...preset,
+    ...shared,
+    displayName: name,
+    testMatch,
+    setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  };
+}
+
+const LOGIC = ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
+const SCREENS = ['<rootDir>/src/**/*.test.tsx'];
+
+module.exports = {
+  projects: [
+    project(getIOSPreset(), 'logic', LOGIC),
+    project(getIOSPreset(), 'ios', SCREENS),
+    project(getAndroidPreset(), 'android', SCREENS),
+  ],
+};

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { useCatalogue } from '@/catalogue/CatalogueContext';
+import type { Category } from '@/catalogue/types';
+import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { colors } from '@/theme';
+
+import { CategoryItem } from './CategoryItem';
+
+type Props = CategoryStackScreenProps<'CategoryHome'>;
+
+export function HomeScreen({ navigation }: Props) {
+  const { categories } = useCatalogue();
+
+  const handleCategoryPress = useCallback(
+    (category: Category) => {
+      if (category.id === 'popular') {
+        navigation.push('PopularCategories');
+        return;
+      }
+      navigation.push('CategoryTags', {
+        categoryId: category.id,
+        categoryName: category.name,
+        categoryIcon: category.icon,
+        categoryColor: category.color,
+      });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Category> = ({ item }) => (
+    <CategoryItem
+      name={item.name}
+      icon={item.icon}
+      color={item.color}
+      onPress={() => handleCategoryPress(item)}
+    />
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={categories}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+});

@@ -1,0 +1,3 @@
+export { AlertHost } from './AlertHost';
+export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
+export type * from './types';

@@ -1,0 +1,11 @@
+import type { LogService } from './types';
+
+export const log = {
+  error(message, error) {
+    console.error(message, error);
+  },
+  info(message, error) {
+    if (error === undefined) console.log(message);
+    else console.log(message, error);
+  },
+} satisfies LogService;

@@ -1,0 +1,11 @@
+// iOS and Android: the system share sheet. The web uses navigator.share (share.web.ts).
+import { Share } from 'react-native';
+
+import type { ShareService } from './types';
+
+export const share = {
+  async share({ message, title, dialogTitle }) {
+    const result = await Share.share({ message, title }, { dialogTitle, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+} satisfies ShareService;

@@ -1,0 +1,57 @@
+/** Contracts of the platform services. Everything outside this folder talks to these only. */
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+};
+
+export type AlertService = {
+  /** Shows a modal alert; without buttons it has a single dismiss button. */
+  show(title: string, message: string, buttons?: readonly AlertButton[]): void;
+};
+
+export type ClipboardService = {
+  /** Replaces the clipboard's content; rejects when the clipboard did not take the text. */
+  setText(text: string): Promise<void>;
+};
+
+export type ShareRequest = {
+  message: string;
+  title: string;
+  dialogTitle: string;
+};
+
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export type ShareService = {
+  /** Opens the share sheet; resolves with the outcome, rejects when the request failed. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
+};
+
+export type UrlOpener = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+};
+
+export type KeyValueStore = {
+  /** Resolves with the stored text, or null when the key holds nothing. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type LogService = {
+  error(message: string, error: unknown): void;
+  info(message: string, error?: unknown): void;
+};
+
+export type PlatformServices = {
+  alerts: AlertService;
+  clipboard: ClipboardService;
+  share: ShareService;
+  urlOpener: UrlOpener;
+  keyValueStore: KeyValueStore;
+  log: LogService;
+};

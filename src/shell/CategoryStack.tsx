@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CategoryTagsScreen } from '@/browse/CategoryTagsScreen';
+import { HomeScreen } from '@/browse/HomeScreen';
+import { PopularCategoriesScreen } from '@/browse/PopularCategoriesScreen';
+import { TagSelectScreen } from '@/browse/TagSelectScreen';
+import { colors } from '@/theme';
+
+import { headerOptions } from './headerOptions';
+import { MenuButton } from './MenuButton';
+import type { CategoryStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<CategoryStackParamList>();
+
+export function CategoryStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CategoryHome"
+      screenOptions={{
+        ...headerOptions,
+        // Without flex the web card grows to its content and long lists cannot scroll.
+        cardStyle: { flex: 1, backgroundColor: colors.background },
+      }}
+    >
+      <Stack.Screen
+        name="CategoryHome"
+        component={HomeScreen}
+        options={{ title: 'Categories', headerLeft: () => <MenuButton /> }}
+      />
+      <Stack.Screen
+        name="PopularCategories"
+        component={PopularCategoriesScreen}
+        options={{ title: 'Popular' }}
+      />
+      <Stack.Screen
+        name="CategoryTags"
+        component={CategoryTagsScreen}
+        options={({ route }) => ({ title: route.params.categoryName })}
+      />
+      <Stack.Screen
+        name="TagSelect"
+        component={TagSelectScreen}
+        options={({ route }) => ({ title: route.params.categoryName })}
+      />
+    </Stack.Navigator>
+  );
+}

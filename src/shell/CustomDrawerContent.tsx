@@ -1,0 +1,86 @@
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  DrawerItemList,
+} from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, spacing } from '@/theme';
+
+const appIcon = require('../../assets/icon.png');
+
+/** The drawer panel: gradient header with icon and name, the entries, the version footer. */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <View style={styles.panel}>
+      <LinearGradient
+        colors={[colors.drawerGradientTop, colors.drawerGradientBottom]}
+        style={styles.header}
+      >
+        <Image source={appIcon} style={styles.icon} resizeMode="contain" alt="" />
+        <Text role="heading" style={styles.appName}>
+          Vorlint
+        </Text>
+      </LinearGradient>
+      <View style={styles.divider} />
+      <DrawerContentScrollView
+        {...props}
+        style={styles.entries}
+        contentContainerStyle={styles.entriesContent}
+      >
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.version}>v1.0.0</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+  },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 48,
+    paddingBottom: spacing.xl,
+    borderTopRightRadius: 25,
+  },
+  icon: {
+    width: 100,
+    height: 100,
+    borderRadius: 20,
+  },
+  appName: {
+    marginTop: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.appName,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  divider: {
+    height: 1,
+    marginHorizontal: spacing.lg,
+    backgroundColor: colors.drawerLine,
+  },
+  entries: {
+    flex: 1,
+  },
+  entriesContent: {
+    paddingTop: spacing.sm,
+  },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: colors.drawerLine,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  version: {
+    color: colors.drawerFooterText,
+    fontSize: fontSize.caption,
+    textAlign: 'center',
+  },
+});

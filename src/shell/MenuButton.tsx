@@ -1,0 +1,30 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, Ionicons } from '@/theme';
+
+/** The header button of the category list that opens and closes the drawer. */
+export function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      role="button"
+      aria-label="Open menu"
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="menu" size={24} color={colors.headerTint} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginLeft: 16,
+    padding: 4,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

@@ -1,0 +1,9 @@
+import { colors } from '@/theme';
+
+/** The one header look that the drawer's and the stack's header bars share. */
+export const headerOptions = {
+  headerStyle: { backgroundColor: colors.accent },
+  headerTintColor: colors.headerTint,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', color: colors.headerTint },
+} as const;

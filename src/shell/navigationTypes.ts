@@ -1,0 +1,50 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PopularTier, TagGroup } from '@/catalogue/types';
+
+export type CategoryTagsParams = {
+  categoryId: string;
+  categoryName: string;
+  categoryIcon: string;
+  categoryColor: string;
+};
+
+export type TagSelectParams = {
+  category: string;
+  categoryName: string;
+  tierData?: PopularTier;
+  groupData?: TagGroup;
+};
+
+export type CategoryStackParamList = {
+  CategoryHome: undefined;
+  PopularCategories: undefined;
+  CategoryTags: CategoryTagsParams;
+  TagSelect: TagSelectParams;
+};
+
+export type DrawerParamList = {
+  Categories: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  Search: undefined;
+  'Custom Tags': undefined;
+  Feedback: undefined;
+};
+
+export type CategoryStackScreenProps<T extends keyof CategoryStackParamList> = CompositeScreenProps<
+  StackScreenProps<CategoryStackParamList, T>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type DrawerDestinationProps<T extends keyof DrawerParamList> = DrawerScreenProps<
+  DrawerParamList,
+  T
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}

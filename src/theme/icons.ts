@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+// Only the Ionicons set is imported: the barrel import would pull every icon font into the bundle.
+export { Ionicons };
+export type IconName = ComponentProps<typeof Ionicons>['name'];
