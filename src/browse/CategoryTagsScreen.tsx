@@ -1,22 +1,102 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { findCategory } from '@/catalogue/catalogue';
+import { useCatalogue } from '@/catalogue/CatalogueContext';
+import {
+  type ResolvedEntry,
+  resolveCategoryGroups,
+  singleGroupHandOver,
+} from '@/catalogue/resolveCategoryGroups';
+import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { colors, faintTint, fontSize, type IconName, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
-export function CategoryTagsScreen() {
+import { GroupCard } from './GroupCard';
+
+type Props = CategoryStackScreenProps<'CategoryTags'>;
+
+const NO_GROUPS: readonly ResolvedEntry[] = [];
+
+function cardKey(entry: ResolvedEntry, index: number): string {
+  if ('id' in entry && entry.id !== undefined) return entry.id;
+  return entry.name || String(index);
+}
+
+export function CategoryTagsScreen({ route, navigation }: Props) {
+  const catalogue = useCatalogue();
+  const { categoryId, categoryName, categoryIcon, categoryColor } = route.params;
+  // The parameters are fixed for the life of the route, so the list resolves once.
+  const list = useMemo(
+    () => resolveCategoryGroups(catalogue, categoryId) ?? NO_GROUPS,
+    [catalogue, categoryId],
+  );
+
+  useEffect(() => {
+    const handOver = singleGroupHandOver(list, categoryId, categoryName);
+    if (handOver) navigation.replace('TagSelect', handOver);
+  }, [list, categoryId, categoryName, navigation]);
+
+  const renderItem: ListRenderItem<ResolvedEntry> = useCallback(
+    ({ item }) => {
+      // Entries of the All view carry the glyph and colour of the category they stand under.
+      const own = 'categoryId' in item && item.categoryId !== undefined;
+      const row = own ? findCategory(catalogue, item.categoryId ?? '') : undefined;
+      const glyphColor = (own && row?.color) || categoryColor;
+      return (
+        <GroupCard
+          glyph={((own && row?.icon) || categoryIcon) as IconName}
+          glyphColor={glyphColor}
+          circleTint={faintTint(glyphColor)}
+          title={item.name}
+          countLine={`${item.tags.length} hashtags`}
+          previewTags={item.tags}
+          previewLength={5}
+          onPress={() =>
+            navigation.push('TagSelect', { category: categoryId, categoryName, groupData: item })
+          }
+        />
+      );
+    },
+    [catalogue, categoryColor, categoryIcon, categoryId, categoryName, navigation],
+  );
+
+  if (list.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No hashtags found</Text>
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Category groups placeholder screen</Text>
-    </View>
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={list}
+      keyExtractor={cardKey}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  list: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    paddingBottom: spacing.lg,
+  },
+  empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
+  emptyText: {
+    color: colors.textMuted,
+    fontSize: fontSize.body,
+  },
 });

@@ -1,22 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { useCatalogue } from '@/catalogue/CatalogueContext';
+import type { PopularTier } from '@/catalogue/types';
+import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { colors, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
-export function PopularCategoriesScreen() {
+import { GroupCard } from './GroupCard';
+
+type Props = CategoryStackScreenProps<'PopularCategories'>;
+
+export function PopularCategoriesScreen({ navigation }: Props) {
+  const { popularTags } = useCatalogue();
+
+  const renderItem: ListRenderItem<PopularTier> = useCallback(
+    ({ item }) => (
+      <GroupCard
+        glyph="star"
+        glyphColor={colors.accent}
+        circleTint={colors.accentTint}
+        title={item.name}
+        countLine={`${item.tags.length} hashtags`}
+        previewTags={item.tags}
+        previewLength={5}
+        onPress={() =>
+          navigation.push('TagSelect', {
+            category: 'popular',
+            categoryName: item.name,
+            tierData: item,
+          })
+        }
+      />
+    ),
+    [navigation],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Popular placeholder screen</Text>
-    </View>
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={popularTags}
+      keyExtractor={(item) => String(item.tier)}
+      renderItem={renderItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  list: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
+  content: {
+    paddingBottom: spacing.lg,
+  },
 });

@@ -1,12 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { useCatalogue } from '@/catalogue/CatalogueContext';
+import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { CopyTagsButton, SelectAllRow, ShareButton } from '@/tags/SelectionButtons';
+import { useTagSelection } from '@/tags/useTagSelection';
+import { colors, fontSize, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
-export function TagSelectScreen() {
+import { pickerSource } from './pickerSource';
+import { TagItem } from './TagItem';
+
+type Props = CategoryStackScreenProps<'TagSelect'>;
+
+export function TagSelectScreen({ route, navigation }: Props) {
+  const catalogue = useCatalogue();
+  const { params } = route;
+  const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
+  const tags = useTagSelection(source);
+  const { bottom } = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.categoryName,
+      headerStyle: { backgroundColor: colors.accent },
+      headerTintColor: colors.headerTint,
+    });
+  }, [navigation, params.categoryName]);
+
+  const { selected, toggleSelect } = tags;
+  const renderTagItem: ListRenderItem<string> = useCallback(
+    ({ item }) => <TagItem tag={item} selected={selected(item)} onPress={toggleSelect} />,
+    [selected, toggleSelect],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Tag picker placeholder screen</Text>
+    <View style={[styles.screen, { paddingBottom: bottom + spacing.md }]}>
+      <View style={styles.controls}>
+        <CopyTagsButton onCopy={tags.copyToClipboard} />
+        <SelectAllRow onSelectAll={tags.selectAll} onUnselectAll={tags.unselectAll} />
+        <Text style={styles.caption}>SELECT TAGS</Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={source}
+        // A group may hold the same tag twice, so rows are told apart by position.
+        keyExtractor={(item, index) => `${index}:${item}`}
+        renderItem={renderTagItem}
+        extraData={tags.selection}
+        initialNumToRender={20}
+      />
+      <View style={styles.footer}>
+        <ShareButton onShare={tags.shareSelected} />
+      </View>
     </View>
   );
 }
@@ -14,9 +60,26 @@ export function TagSelectScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
+  controls: {
+    padding: spacing.lg,
+    paddingBottom: 0,
+    gap: spacing.md,
+  },
+  caption: {
+    color: colors.textMuted,
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    letterSpacing: 1,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  list: {
+    flex: 1,
+  },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
 });

@@ -1,0 +1,142 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, type IconName, Ionicons, radius, spacing } from '@/theme';
+
+export type GroupCardProps = {
+  glyph: IconName;
+  glyphColor: string;
+  circleTint: string;
+  title: string;
+  countLine: string;
+  noteLine?: string;
+  previewTags: readonly string[];
+  previewLength: number;
+  onPress: () => void;
+};
+
+/** A group, tier or search result as a card: header row, divider, note line and tag preview. */
+export const GroupCard = memo(function GroupCard({
+  glyph,
+  glyphColor,
+  circleTint,
+  title,
+  countLine,
+  noteLine,
+  previewTags,
+  previewLength,
+  onPress,
+}: GroupCardProps) {
+  const label = [title, countLine, noteLine].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <View style={[styles.circle, { backgroundColor: circleTint }]}>
+          <Ionicons name={glyph} size={24} color={glyphColor} />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.count}>{countLine}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={24} color={colors.chevron} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.content}>
+        {noteLine !== undefined && <Text style={styles.note}>{noteLine}</Text>}
+        {renderTagPreview(previewTags, previewLength)}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The first `length` tags, one per line, then "+N more" when the list holds more. */
+export function renderTagPreview(tags: readonly string[], length: number) {
+  if (tags.length === 0) return null;
+  const shown = tags.slice(0, length);
+  const rest = tags.length - shown.length;
+  return (
+    <View>
+      {shown.map((tag, index) => (
+        <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1} ellipsizeMode="tail">
+          {tag}
+        </Text>
+      ))}
+      {rest > 0 && <Text style={styles.more}>{`+${rest} more`}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md,
+  },
+  titles: {
+    flex: 1,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+  },
+  count: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    marginTop: 2,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginHorizontal: spacing.lg,
+  },
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  note: {
+    color: colors.textMuted,
+    fontSize: fontSize.caption,
+    marginBottom: spacing.xs,
+  },
+  tag: {
+    color: colors.accent,
+    fontSize: fontSize.small,
+    lineHeight: 20,
+  },
+  more: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    lineHeight: 20,
+  },
+});

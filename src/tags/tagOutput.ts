@@ -1,0 +1,47 @@
+import type { AlertService, ClipboardService, ShareService } from '@/platform/types';
+
+import { outputText, type TagSelection } from './tagSelection';
+
+type CopyServices = { alerts: AlertService; clipboard: ClipboardService };
+type ShareServices = { alerts: AlertService; share: ShareService };
+
+export const SHARE_TITLE = 'Instagram Hashtags';
+export const SHARE_DIALOG_TITLE = 'Share Hashtags';
+
+/**
+ * Copies the selection as it is at the tap. "Copied" shows only once the clipboard has taken
+ * the text; a clipboard that fails shows nothing.
+ */
+export async function copyToClipboard(
+  selection: TagSelection,
+  { alerts, clipboard }: CopyServices,
+): Promise<void> {
+  if (selection.length === 0) {
+    alerts.show('No Tags Selected', 'Please select at least one tag to copy.');
+    return;
+  }
+  const text = outputText(selection);
+  try {
+    await clipboard.setText(text);
+  } catch {
+    return;
+  }
+  alerts.show('Copied', 'Tags copied to clipboard!');
+}
+
+/** Hands the selection to the share sheet; only a failed request is reported. */
+export async function shareSelected(
+  selection: TagSelection,
+  { alerts, share }: ShareServices,
+): Promise<void> {
+  if (selection.length === 0) {
+    alerts.show('No Tags Selected', 'Please select at least one tag to share.');
+    return;
+  }
+  const message = outputText(selection);
+  try {
+    await share.share({ message, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+  } catch {
+    alerts.show('Error', 'Failed to share tags');
+  }
+}
