@@ -8,7 +8,7 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
-function project(preset, name, testMatch) {
+function project({ watchPlugins, ...preset }, name, testMatch) {
   return {
     ...preset,
     ...shared,
@@ -23,6 +23,7 @@ const LOGIC = ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
 const SCREENS = ['<rootDir>/src/**/*.test.tsx'];
 
 module.exports = {
+  watchPlugins: getIOSPreset().watchPlugins,
   projects: [
     project(getIOSPreset(), 'logic', LOGIC),
     project(getIOSPreset(), 'ios', SCREENS),

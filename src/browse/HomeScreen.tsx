@@ -44,6 +44,8 @@ export function HomeScreen({ navigation }: Props) {
       data={categories}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
+      // Eighteen short rows: draw them all at once so the first paint holds the whole table.
+      initialNumToRender={18}
     />
   );
 }

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { builtInCatalogue } from '@/catalogue/catalogue';
+import { fixtureCatalogue, tags } from '@/catalogue/testCatalogue';
+import { alertTexts } from '@/platform/fakes';
+import { renderApp } from '@/shell/renderApp';
+
+function expectHeader(title: string) {
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+}
+
+function openCategory(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => jest.runAllTimers());
+}
+
+function goBack() {
+  fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+  act(() => jest.runAllTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('category list', () => {
+  it('lists the eighteen categories in table order under "Categories"', () => {
+    renderApp();
+    expectHeader('Categories');
+    const names = builtInCatalogue.categories.map((c) => c.name);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(names).toHaveLength(18);
+  });
+
+  it('opens the tiers for Popular and the groups screen for every other row, All included', () => {
+    renderApp();
+    openCategory('Popular');
+    expectHeader('Popular');
+    expect(screen.getAllByRole('button', { name: /, 30 hashtags$/ })).toHaveLength(3);
+    goBack();
+    openCategory('All');
+    expectHeader('All');
+    expect(screen.getByRole('button', { name: /^Forests, 9 hashtags$/ })).toBeOnTheScreen();
+  });
+});
+
+describe('category groups screen', () => {
+  it('opens a picker titled with the category name that lists the tapped group', () => {
+    renderApp();
+    openCategory('Nature');
+    const group = builtInCatalogue.categorizedHashtags.get('nature')![1]!;
+    fireEvent.press(
+      screen.getByRole('button', { name: `${group.name}, ${group.tags.length} hashtags` }),
+    );
+    act(() => jest.runAllTimers());
+    expectHeader('Nature');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(group.tags.length);
+    expect(screen.getByRole('checkbox', { name: group.tags[0] })).toBeOnTheScreen();
+  });
+
+  it('shows "No hashtags found" for a category that resolves to nothing', () => {
+    const catalogue = fixtureCatalogue({ groups: { empty: [] } });
+    renderApp({ catalogue });
+    openCategory('EMPTY');
+    expect(screen.getByText('No hashtags found')).toBeOnTheScreen();
+  });
+
+  it('shows a single group without tags as a card and does not hand over', () => {
+    const catalogue = fixtureCatalogue({ groups: { lone: [{ name: 'Nothing', tags: [] }] } });
+    renderApp({ catalogue });
+    openCategory('LONE');
+    expect(screen.getByRole('button', { name: 'Nothing, 0 hashtags' })).toBeOnTheScreen();
+  });
+
+  it('gives way to the picker for a single group, and Back then returns to the list', () => {
+    const catalogue = fixtureCatalogue({ flatLists: { misc: tags('misc', 7) } });
+    renderApp({ catalogue });
+    openCategory('MISC');
+    expectHeader('MISC');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(7);
+    for (const tag of tags('misc', 7)) {
+      expect(screen.getByRole('checkbox', { name: tag })).toBeOnTheScreen();
+    }
+    goBack();
+    expectHeader('Categories');
+    expect(screen.getByRole('button', { name: 'MISC' })).toBeOnTheScreen();
+  });
+});
+
+describe('tag picker', () => {
+  function openFirstTier() {
+    const platform = renderApp().platform;
+    openCategory('Popular');
+    const tier = builtInCatalogue.popularTags[0]!;
+    fireEvent.press(screen.getByRole('button', { name: `${tier.name}, 30 hashtags` }));
+    act(() => jest.runAllTimers());
+    return { platform, tier };
+  }
+
+  it('is titled with the tier name and copies the tags in tap order', async () => {
+    const { platform, tier } = openFirstTier();
+    expectHeader(tier.name);
+    const [a, b, c] = tier.tags as [string, string, string];
+    for (const tag of [c, a, b]) fireEvent.press(screen.getByRole('checkbox', { name: tag }));
+    expect(screen.getByRole('checkbox', { name: a })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
+    await act(async () => {});
+    expect(platform.clipboard.setText).toHaveBeenCalledWith(`${c} ${a} ${b}`);
+    expect(alertTexts(platform)).toEqual([['Copied', 'Tags copied to clipboard!']]);
+  });
+
+  it('follows Select All and Unselect All on every row, and shares or refuses', async () => {
+    const { platform, tier } = openFirstTier();
+    fireEvent.press(screen.getByRole('button', { name: 'Select All' }));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(
+      screen.getAllByRole('checkbox').length,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(platform.share.share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: tier.tags.join(' ') }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(alertTexts(platform).at(-1)).toEqual([
+      'No Tags Selected',
+      'Please select at least one tag to share.',
+    ]);
+  });
+
+  it('marks both rows of a tag that stands twice and copies it twice after Select All', async () => {
+    const catalogue = fixtureCatalogue({
+      groups: {
+        dup: [
+          { name: 'Twice', tags: ['#a', '#dup', '#b', '#dup'] },
+          { name: 'Other', tags: ['#c'] },
+        ],
+      },
+    });
+    const { platform } = renderApp({ catalogue });
+    openCategory('DUP');
+    fireEvent.press(screen.getByRole('button', { name: 'Twice, 4 hashtags' }));
+    act(() => jest.runAllTimers());
+    const [first, second] = screen.getAllByRole('checkbox', { name: '#dup' });
+    fireEvent.press(first!);
+    expect(second).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Select All' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
+    await act(async () => {});
+    expect(platform.clipboard.setText).toHaveBeenLastCalledWith('#a #dup #b #dup');
+  });
+
+  it('starts empty again when opened anew after Back', () => {
+    openFirstTier();
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+    goBack();
+    const tier = builtInCatalogue.popularTags[0]!;
+    fireEvent.press(screen.getByRole('button', { name: `${tier.name}, 30 hashtags` }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(within(screen.getAllByRole('checkbox')[0]!).queryByText('✓')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { share } from './share.web';
+
+const request = { message: '#a #b', title: 'Instagram Hashtags', dialogTitle: 'Share Hashtags' };
+
+function withNavigatorShare(impl: ((data: ShareData) => Promise<void>) | undefined) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...globalThis.navigator, share: impl },
+    configurable: true,
+  });
+}
+
+describe('web share', () => {
+  afterEach(() => withNavigatorShare(undefined));
+
+  it('passes the tags as text with the title and reports a share', async () => {
+    const nativeShare = jest.fn(async () => {});
+    withNavigatorShare(nativeShare);
+    await expect(share.share(request)).resolves.toBe('shared');
+    expect(nativeShare).toHaveBeenCalledWith({ title: 'Instagram Hashtags', text: '#a #b' });
+  });
+
+  it('takes a sheet closed by the user as a dismissal', async () => {
+    withNavigatorShare(() => Promise.reject(new DOMException('closed', 'AbortError')));
+    await expect(share.share(request)).resolves.toBe('dismissed');
+  });
+
+  it.each([
+    ['a browser without the API', undefined],
+    ['a refused share', () => Promise.reject(new DOMException('denied', 'NotAllowedError'))],
+  ])('fails for %s', async (_label, impl) => {
+    withNavigatorShare(impl);
+    await expect(share.share(request)).rejects.toBeInstanceOf(Error);
+  });
+});

@@ -1,0 +1,35 @@
+// Renders the whole app, real navigation included, around fakes of the platform services.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { builtInCatalogue } from '@/catalogue/catalogue';
+import { CatalogueProvider } from '@/catalogue/CatalogueContext';
+import type { Catalogue } from '@/catalogue/types';
+import { createFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { PlatformProvider } from '@/platform/PlatformContext';
+
+import { AppNavigator } from './AppNavigator';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderApp({
+  catalogue = builtInCatalogue,
+  platform = createFakePlatform(),
+}: { catalogue?: Catalogue; platform?: FakePlatform } = {}) {
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PlatformProvider services={platform}>
+        <CatalogueProvider catalogue={catalogue}>
+          <NavigationContainer>
+            <AppNavigator />
+          </NavigationContainer>
+        </CatalogueProvider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, platform };
+}
