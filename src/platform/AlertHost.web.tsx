@@ -17,16 +17,18 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
   const onRequestClose = () => queue.answer(alert.key, dismissButton(alert));
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    // No open animation: react-native-web marks the modal active (dialog role, focus trap,
+    // Escape) only after its animation ends, and that end event never reaches it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={alert.title}
+      aria-describedby={`alert-message-${alert.key}`}
+    >
       <View style={styles.backdrop}>
-        <View
-          key={alert.key}
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
-          aria-describedby={`alert-message-${alert.key}`}
-          style={styles.panel}
-        >
+        <View key={alert.key} style={styles.panel}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {alert.title}
           </Text>

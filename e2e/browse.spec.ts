@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, goBack, header, openApp, test } from './fixtures';
+import content from '../src/catalogue/content.json';
+
+const natureGroup = content.groups.nature[1]!;
+const lastAllGroup = content.groups.popular.at(-1)!;
+const tier = content.tiers[1]!;
+
+const card = (page: Page, name: string, count: number) =>
+  page.getByRole('button', { name: `${name}, ${count} hashtags`, exact: true });
+const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
+const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** Scrolls the list under the pointer with the wheel, as a user does, until `target` shows. */
+async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    try {
+      await expect(target).toBeInViewport({ timeout: 250 });
+    } catch (notYet) {
+      await page.mouse.wheel(0, 2500);
+      throw notYet;
+    }
+  }).toPass({ timeout: 20_000 });
+}
+
+async function answer(page: Page, title: string, message: string) {
+  const dialog = alertDialog(page, title);
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openNatureGroup(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Nature', exact: true }).click();
+  await card(page, natureGroup.name, natureGroup.tags.length).click();
+  await expect(header(page)).toHaveText('Nature');
+}
+
+test.describe('tag picker', () => {
+  test('copies three tags in the order they were tapped, then all of them', async ({ page }) => {
+    await openNatureGroup(page);
+    const [a, b, c] = natureGroup.tags as [string, string, string];
+    for (const tag of [b, c, a]) await tagRow(page, tag).click();
+    await expect(tagRow(page, b)).toBeChecked();
+    await expect(tagRow(page, natureGroup.tags[3]!)).not.toBeChecked();
+
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    expect(await clipboardText(page)).toBe(`${b} ${c} ${a}`);
+
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    expect(await clipboardText(page)).toBe(natureGroup.tags.join(' '));
+  });
+
+  test('answers Copy and Share with nothing selected', async ({ page }) => {
+    await openNatureGroup(page);
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await page.getByRole('button', { name: 'Unselect All' }).click();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await answer(page, 'No Tags Selected', 'Please select at least one tag to share.');
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await answer(page, 'No Tags Selected', 'Please select at least one tag to copy.');
+  });
+
+  test('hands the line of tags to the browser share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      navigator.share = async (data?: ShareData) => {
+        shared.push(data ?? {});
+      };
+    });
+    await openNatureGroup(page);
+    const [a, b] = natureGroup.tags as [string, string];
+    await tagRow(page, a).click();
+    await tagRow(page, b).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ title: 'Instagram Hashtags', text: `${a} ${b}` }]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('reports a share when the browser has no share sheet', async ({ page }) => {
+    await openNatureGroup(page);
+    await tagRow(page, natureGroup.tags[0]!).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await answer(page, 'Error', 'Failed to share tags');
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeChecked();
+  });
+});
+
+test.describe('browsing', () => {
+  test('Popular lists three tiers; a tier opens a picker of its thirty tags', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(header(page)).toHaveText('Popular');
+    for (const { name } of content.tiers) await expect(card(page, name, 30)).toBeVisible();
+
+    await card(page, tier.name, 30).click();
+    await expect(header(page)).toHaveText(tier.name);
+    await expect(tagRow(page, tier.tags[0]!)).toBeVisible();
+    await scrollTo(page, tagRow(page, tier.tags.at(-1)!));
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    const copied = (await clipboardText(page)).split(' ');
+    expect(copied).toEqual(tier.tags);
+    expect(copied).toHaveLength(30);
+  });
+
+  test('All shows 88 cards; the last opens a picker titled "All"; Back goes step by step', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(header(page)).toHaveText('All');
+    const groups = Object.values(content.groups).flat();
+    expect(groups).toHaveLength(88);
+    const first = groups[0]!;
+    await expect(card(page, first.name, first.tags.length)).toBeVisible();
+
+    const last = card(page, lastAllGroup.name, lastAllGroup.tags.length);
+    await scrollTo(page, last);
+    await last.click();
+    await expect(header(page)).toHaveText('All');
+    await expect(tagRow(page, lastAllGroup.tags[0]!)).toBeVisible();
+
+    await goBack(page);
+    await expect(header(page)).toHaveText('All');
+    await expect(last).toBeVisible();
+    await goBack(page);
+    await expect(header(page)).toHaveText('Categories');
+  });
+});
