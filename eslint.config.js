@@ -27,7 +27,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
+    files: ['scripts/**/*.js', 'jest/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

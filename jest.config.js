@@ -1,5 +1,6 @@
 // Logic tests (*.test.ts) run once; screen and component tests (*.test.tsx) run under the
-// iOS and Android presets, so a platform file that breaks one of them fails the suite.
+// iOS and Android presets and once more with the app's .web files in place, so a platform file
+// that breaks one of them fails the suite.
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
 const shared = {
@@ -28,5 +29,9 @@ module.exports = {
     project(getIOSPreset(), 'logic', LOGIC),
     project(getIOSPreset(), 'ios', SCREENS),
     project(getAndroidPreset(), 'android', SCREENS),
+    {
+      ...project(getIOSPreset(), 'web', SCREENS),
+      resolver: '<rootDir>/jest/webFilesResolver.js',
+    },
   ],
 };
