@@ -1,12 +1,94 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { usePlatform } from '@/platform';
+import { colors, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
+import { ActionButton } from './ActionButton';
+import { AddTagDialog } from './AddTagDialog';
+import { CustomTagPanel } from './CustomTagPanel';
+import { addCustomTag, CustomTagStore } from './customTagStore';
+import { CopyTagsButton, SelectAllRow, ShareButton } from './SelectionButtons';
+import { useTagSelection } from './useTagSelection';
+
+/**
+ * The drawer destination "Custom Tags". The drawer keeps it mounted, so the list, the selection
+ * and the dialog's input live here for the rest of the run and the stored list is read once.
+ */
 export function CustomTagsScreen() {
+  const { alerts, keyValueStore, log } = usePlatform();
+  const [store] = useState(() => new CustomTagStore(keyValueStore, log));
+  const tags = useSyncExternalStore(store.subscribe, store.getTags, store.getTags);
+  const {
+    selection,
+    toggleSelect,
+    selectAll,
+    unselectAll,
+    remove,
+    copyToClipboard,
+    shareSelected,
+  } = useTagSelection(tags);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [input, setInput] = useState('');
+
+  useEffect(() => {
+    void store.loadCustomTags();
+  }, [store]);
+
+  const deleteTag = useCallback(
+    (tag: string) => {
+      alerts.show('Delete Tag', 'Are you sure you want to delete this tag?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            store.deleteTag(tag);
+            remove(tag);
+          },
+        },
+      ]);
+    },
+    [alerts, store, remove],
+  );
+
+  // On either alert the dialog stays open with the input as the user left it.
+  const handleSave = () => {
+    const result = addCustomTag(input, tags);
+    if ('alert' in result) {
+      alerts.show(...result.alert);
+      return;
+    }
+    store.addTag(result.tag);
+    setInput('');
+    setDialogOpen(false);
+  };
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Custom Tags placeholder screen</Text>
+      <CopyTagsButton onCopy={copyToClipboard} />
+      <SelectAllRow onSelectAll={selectAll} onUnselectAll={unselectAll} />
+      <ActionButton
+        label="Add Custom Tag"
+        icon="add-circle"
+        iconSide="right"
+        variant="accent"
+        onPress={() => setDialogOpen(true)}
+      />
+      <CustomTagPanel
+        tags={tags}
+        selection={selection}
+        onToggle={toggleSelect}
+        onDelete={deleteTag}
+      />
+      <ShareButton onShare={shareSelected} />
+      <AddTagDialog
+        visible={dialogOpen}
+        input={input}
+        onChangeInput={setInput}
+        onCancel={() => setDialogOpen(false)}
+        onSave={handleSave}
+      />
     </View>
   );
 }
@@ -14,9 +96,8 @@ export function CustomTagsScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
 });

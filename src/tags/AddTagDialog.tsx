@@ -1,0 +1,166 @@
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
+
+type Props = {
+  visible: boolean;
+  input: string;
+  onChangeInput: (text: string) => void;
+  onCancel: () => void;
+  onSave: () => void;
+};
+
+const LABEL = 'Enter your custom hashtag:';
+
+/**
+ * The add dialog. The row shows a fixed "#", so the field hides one leading "#" of the input;
+ * the add rule puts it back.
+ */
+export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }: Props) {
+  const shown = input.startsWith('#') ? input.slice(1) : input;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+      <KeyboardAvoidingView
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+        style={styles.backdrop}
+      >
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <Ionicons name="bookmark-outline" size={22} color={colors.accent} />
+            <Text role="heading" style={styles.title}>
+              Add Custom Tag
+            </Text>
+          </View>
+          <Text style={styles.label}>{LABEL}</Text>
+          <View style={styles.inputRow}>
+            <Text style={styles.hash}>#</Text>
+            <TextInput
+              aria-label={LABEL}
+              value={shown}
+              onChangeText={onChangeInput}
+              placeholder="your_custom_tag"
+              placeholderTextColor={colors.textMuted}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              maxLength={30}
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.footer}>
+            <DialogButton label="Cancel" onPress={onCancel} />
+            <DialogButton label="Save" onPress={onSave} primary />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+type ButtonProps = { label: string; onPress: () => void; primary?: boolean };
+
+function DialogButton({ label, onPress, primary = false }: ButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.save : styles.cancel,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, primary && styles.saveText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.xl,
+    backgroundColor: colors.backdrop,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    padding: spacing.xl,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.lg,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+  },
+  label: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    marginBottom: spacing.sm,
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.cell,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.xl,
+  },
+  hash: {
+    color: colors.accent,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    marginRight: spacing.xs,
+  },
+  input: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.body,
+    paddingVertical: spacing.md,
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.md,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+  },
+  cancel: {
+    backgroundColor: colors.button,
+  },
+  save: {
+    backgroundColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonText: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+  },
+  saveText: {
+    color: colors.text,
+    fontWeight: 'bold',
+  },
+});

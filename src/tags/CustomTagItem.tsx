@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, Ionicons, radius } from '@/theme';
+
+type Props = {
+  tag: string;
+  selected: boolean;
+  onToggle: (tag: string) => void;
+  onDelete: (tag: string) => void;
+};
+
+const INSET = 5;
+const BORDER = 1;
+const BADGE = 20;
+
+/** One cell of the custom-tag grid: a toggle card with its delete button over the corner. */
+export const CustomTagItem = memo(function CustomTagItem({
+  tag,
+  selected,
+  onToggle,
+  onDelete,
+}: Props) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        role="checkbox"
+        aria-checked={selected}
+        aria-label={tag}
+        onPress={() => onToggle(tag)}
+        style={({ pressed }) => [
+          styles.card,
+          selected && styles.cardSelected,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.text, selected && styles.textSelected]}
+        >
+          {tag}
+        </Text>
+        {selected && (
+          <View style={styles.badge}>
+            <Ionicons name="checkmark" size={14} color={colors.text} />
+          </View>
+        )}
+      </Pressable>
+      {/* A sibling after the card, not a child: it lies above the card and takes the touch
+          first, and the web gets no button inside a button. */}
+      <Pressable
+        role="button"
+        aria-label={`Delete ${tag}`}
+        hitSlop={10}
+        onPress={() => onDelete(tag)}
+        style={styles.delete}
+      >
+        <Ionicons name="trash-outline" size={14} color={colors.danger} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    maxWidth: '33%',
+    padding: INSET,
+  },
+  card: {
+    flex: 1,
+    minHeight: 60,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    borderWidth: BORDER,
+    borderColor: 'transparent',
+    backgroundColor: colors.cell,
+  },
+  cardSelected: {
+    backgroundColor: colors.accentTintStrong,
+    borderColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  text: {
+    color: colors.text,
+    fontSize: fontSize.small,
+  },
+  textSelected: {
+    color: colors.accent,
+    fontWeight: 'bold',
+  },
+  badge: {
+    position: 'absolute',
+    // Offsets start inside the card's border; the badge sticks out 5 past its outer edge.
+    top: -(INSET + BORDER),
+    right: -(INSET + BORDER),
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delete: {
+    position: 'absolute',
+    right: INSET,
+    bottom: INSET,
+    width: 24,
+    height: 24,
+    borderRadius: 10,
+    backgroundColor: colors.dangerTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

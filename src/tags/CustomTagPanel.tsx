@@ -1,0 +1,129 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
+
+import { CustomTagItem } from './CustomTagItem';
+import type { TagSelection } from './tagSelection';
+
+type Props = {
+  tags: readonly string[];
+  selection: TagSelection;
+  onToggle: (tag: string) => void;
+  onDelete: (tag: string) => void;
+};
+
+const PER_ROW = 3;
+
+/** Consecutive rows of three in list order; the last row holds what is left. */
+function toRows(tags: readonly string[]): (readonly string[])[] {
+  const rows: (readonly string[])[] = [];
+  for (let start = 0; start < tags.length; start += PER_ROW) {
+    rows.push(tags.slice(start, start + PER_ROW));
+  }
+  return rows;
+}
+
+/** The panel of the Custom Tags screen: title line with the count, then the grid. */
+export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
+  const rows = useMemo(() => toRows(tags), [tags]);
+  const selected = useMemo(() => new Set(selection), [selection]);
+
+  const renderTagItem = useCallback(
+    // Keyed by place: a stored list may hold a text twice.
+    (tag: string, index: number) => (
+      <CustomTagItem
+        key={index}
+        tag={tag}
+        selected={selected.has(tag)}
+        onToggle={onToggle}
+        onDelete={onDelete}
+      />
+    ),
+    [selected, onToggle, onDelete],
+  );
+
+  const renderTagGroup: ListRenderItem<readonly string[]> = useCallback(
+    ({ item }) => (
+      <View testID="custom-tag-row" style={styles.row}>
+        {item.map(renderTagItem)}
+      </View>
+    ),
+    [renderTagItem],
+  );
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleLine}>
+        <Ionicons name="bookmark" size={20} color={colors.accent} />
+        <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
+        {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
+      </View>
+      <FlatList
+        data={rows}
+        // Rows are positions, not tags: a deletion shifts every later tag one cell back.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderTagGroup}
+        ListEmptyComponent={EmptyState}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+      />
+    </View>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="bookmark-outline" size={64} color={colors.emptyGlyph} />
+      <Text style={styles.emptyTitle}>No custom tags yet</Text>
+      <Text style={styles.emptyHint}>Add your first custom tag above</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  title: {
+    flex: 1,
+    color: colors.accent,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+  },
+  count: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+  },
+  content: {
+    flexGrow: 1,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    color: colors.text,
+    fontSize: fontSize.title,
+    fontWeight: '600',
+  },
+  emptyHint: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+  },
+});

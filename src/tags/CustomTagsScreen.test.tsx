@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { PlatformProvider } from '@/platform';
+import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
+
+import { CustomTagsScreen } from './CustomTagsScreen';
+
+// VirtualizedList renders its batches on timers; faked, they cannot fire after a test has ended.
+jest.useFakeTimers();
+
+const SEVEN = ['#a', '#b', '#c', '#d', '#e', '#f', '#g'];
+
+async function renderScreen(stored?: string) {
+  const platform = createFakePlatform();
+  if (stored !== undefined) platform.stored.set('customTags', stored);
+  render(
+    <PlatformProvider services={platform}>
+      <CustomTagsScreen />
+    </PlatformProvider>,
+  );
+  // The stored list arrives after the first frame.
+  await act(async () => {});
+  return platform;
+}
+
+const renderWithTags = (tags: readonly string[]) => renderScreen(JSON.stringify(tags));
+
+function expectRows(expected: readonly (readonly string[])[]) {
+  const rows = screen.queryAllByTestId('custom-tag-row');
+  expect(rows).toHaveLength(expected.length);
+  rows.forEach((row, index) => {
+    const names = expected[index] ?? [];
+    const cells = within(row).getAllByRole('checkbox');
+    expect(cells).toHaveLength(names.length);
+    cells.forEach((cell, column) => expect(cell).toHaveAccessibleName(names[column]));
+  });
+}
+
+const cell = (tag: string) => screen.getByRole('checkbox', { name: tag });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const field = () => screen.getByPlaceholderText('your_custom_tag');
+const dialogTitle = () => screen.queryByRole('heading', { name: 'Add Custom Tag' });
+const storedValue = (platform: ReturnType<typeof createFakePlatform>) =>
+  platform.stored.get('customTags');
+
+describe('CustomTagsScreen', () => {
+  describe('grid', () => {
+    it('cuts seven tags into rows of three, three and one and counts them', async () => {
+      await renderWithTags(SEVEN);
+      expectRows([['#a', '#b', '#c'], ['#d', '#e', '#f'], ['#g']]);
+      expect(screen.getByText('7 tags')).toBeOnTheScreen();
+    });
+
+    it('counts a single tag as "1 tags"', async () => {
+      await renderWithTags(['#solo']);
+      expect(screen.getByText('1 tags')).toBeOnTheScreen();
+    });
+
+    it.each<[label: string, stored: string | undefined]>([
+      ['nothing is stored', undefined],
+      ['the stored value is unreadable', '{"a":1}'],
+    ])('shows the empty state without a count when %s', async (_label, stored) => {
+      const platform = await renderScreen(stored);
+      expect(screen.getByText('No custom tags yet')).toBeOnTheScreen();
+      expect(screen.getByText('Add your first custom tag above')).toBeOnTheScreen();
+      expect(screen.queryByText(/^\d+ tags$/)).not.toBeOnTheScreen();
+      expect(platform.alerts.show).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('delete', () => {
+    it('asks first, then moves every later tag one cell back and writes the list', async () => {
+      const platform = await renderWithTags(SEVEN);
+      press('Delete #b');
+      expect(alertTexts(platform)).toEqual([
+        ['Delete Tag', 'Are you sure you want to delete this tag?'],
+      ]);
+      const buttons = platform.alerts.show.mock.calls[0]?.[2];
+      expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Delete', 'destructive'],
+      ]);
+
+      answerLastAlert(platform, 'Delete');
+      await act(async () => {});
+      expectRows([
+        ['#a', '#c', '#d'],
+        ['#e', '#f', '#g'],
+      ]);
+      expect(screen.getByText('6 tags')).toBeOnTheScreen();
+      expect(storedValue(platform)).toBe('["#a","#c","#d","#e","#f","#g"]');
+    });
+
+    it('changes nothing on Cancel', async () => {
+      const platform = await renderWithTags(['#a', '#b']);
+      fireEvent.press(cell('#a'));
+      press('Delete #a');
+      answerLastAlert(platform, 'Cancel');
+      await act(async () => {});
+      expectRows([['#a', '#b']]);
+      expect(cell('#a')).toBeChecked();
+      expect(platform.keyValueStore.setItem).not.toHaveBeenCalled();
+    });
+
+    it('leaves a deleted selected tag out of the next copy', async () => {
+      const platform = await renderWithTags(['#a', '#b', '#c']);
+      fireEvent.press(cell('#c'));
+      fireEvent.press(cell('#a'));
+      press('Delete #c');
+      answerLastAlert(platform, 'Delete');
+      press('Copy Tags');
+      await act(async () => {});
+      expect(platform.clipboard.setText).toHaveBeenCalledWith('#a');
+    });
+
+    it('shows the empty state once the last tag is gone and stores "[]"', async () => {
+      const platform = await renderWithTags(['#solo']);
+      press('Delete #solo');
+      answerLastAlert(platform, 'Delete');
+      await act(async () => {});
+      expect(screen.getByText('No custom tags yet')).toBeOnTheScreen();
+      expect(screen.queryByText('1 tags')).not.toBeOnTheScreen();
+      expect(storedValue(platform)).toBe('[]');
+    });
+  });
+
+  describe('add dialog', () => {
+    it('hides one leading "#" of the input and keeps the rest as typed', async () => {
+      await renderScreen();
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), '#');
+      expect(field()).toHaveDisplayValue('');
+      fireEvent.changeText(field(), 'a');
+      expect(field()).toHaveDisplayValue('a');
+      fireEvent.changeText(field(), '##two');
+      expect(field()).toHaveDisplayValue('#two');
+      expect(field().props).toMatchObject({
+        maxLength: 30,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      });
+    });
+
+    it.each<[label: string, close: () => void]>([
+      ['Cancel', () => press('Cancel')],
+      [
+        'the back action',
+        () =>
+          act(() => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose()),
+      ],
+    ])('keeps the input for the next opening after %s', async (_label, close) => {
+      await renderScreen();
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), 'draft');
+      close();
+      expect(dialogTitle()).not.toBeOnTheScreen();
+      press('Add Custom Tag');
+      expect(field()).toHaveDisplayValue('draft');
+    });
+
+    it.each<[label: string, typed: string, alert: [string, string]]>([
+      ['white space only', ' \t\u00A0', ['Empty Tag', 'Please enter a tag']],
+      ['a listed tag without its "#"', 'mytag', ['Duplicate Tag', 'This tag already exists']],
+      ['a listed tag with white space', ' #mytag ', ['Duplicate Tag', 'This tag already exists']],
+    ])('answers %s with an alert and stays open as left', async (_label, typed, alert) => {
+      const platform = await renderWithTags(['#mytag']);
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), typed);
+      press('Save');
+      expect(alertTexts(platform)).toEqual([alert]);
+      expect(dialogTitle()).toBeOnTheScreen();
+      expect(field()).toHaveDisplayValue(typed.startsWith('#') ? typed.slice(1) : typed);
+      expect(platform.keyValueStore.setItem).not.toHaveBeenCalled();
+    });
+
+    it('appends a new tag unselected, closes and empties the input', async () => {
+      const platform = await renderWithTags(['#mytag']);
+      press('Select All');
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), '  #MyTag ');
+      press('Save');
+      await act(async () => {});
+      expect(dialogTitle()).not.toBeOnTheScreen();
+      expectRows([['#mytag', '#MyTag']]);
+      expect(cell('#mytag')).toBeChecked();
+      expect(cell('#MyTag')).not.toBeChecked();
+      expect(storedValue(platform)).toBe('["#mytag","#MyTag"]');
+      press('Add Custom Tag');
+      expect(field()).toHaveDisplayValue('');
+    });
+  });
+
+  it('copies every tag in list order after Select All, whatever was toggled before', async () => {
+    const platform = await renderWithTags(['#d', '#a', '#c', '#b']);
+    fireEvent.press(cell('#c'));
+    press('Select All');
+    press('Copy Tags');
+    await act(async () => {});
+    expect(platform.clipboard.setText).toHaveBeenCalledWith('#d #a #c #b');
+    expect(alertTexts(platform)).toEqual([['Copied', 'Tags copied to clipboard!']]);
+  });
+});
