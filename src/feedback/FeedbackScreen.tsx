@@ -1,22 +1,167 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { colors } from '@/theme';
+import { usePlatform } from '@/platform';
+import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
+import { ContactUs } from './ContactUs';
+import { FeedbackField } from './FeedbackField';
+import { sendFeedbackMail } from './feedbackMail';
+import { feedbackRecipient } from './feedbackRecipient';
+
 export function FeedbackScreen() {
+  const services = usePlatform();
+  const scrollRef = useRef<ScrollView>(null);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [subject, setSubject] = useState('');
+  const [feedback, setFeedback] = useState('');
+
+  const scrollToBottom = () => scrollRef.current?.scrollToEnd({ animated: true });
+
+  // Runs with the texts of the render the tap landed on; a success empties whatever the fields
+  // hold by then, also text typed while the mail app was being asked.
+  const sendFeedback = async () => {
+    await sendFeedbackMail({ name, email, subject, feedback }, feedbackRecipient, services, () => {
+      setName('');
+      setEmail('');
+      setSubject('');
+      setFeedback('');
+    });
+  };
+
+  const openContactMail = () => {
+    // Not reported: the address stays on screen for the user to write to by other means.
+    services.urlOpener.open(`mailto:${feedbackRecipient}`).catch(() => {});
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Feedback placeholder screen</Text>
-    </View>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.select({ ios: 'padding', android: 'height' })}
+    >
+      {/* "handled": a tap on a field or button acts at once, and a tap that none of them takes
+          closes the keyboard (on the web the browser takes the focus off the field itself). */}
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
+        <View style={styles.header}>
+          <Ionicons
+            name="chatbubble-ellipses-outline"
+            size={28}
+            color={colors.accent}
+            aria-hidden
+          />
+          <Text role="heading" aria-level={2} style={styles.title}>
+            Send Feedback
+          </Text>
+        </View>
+        <Text style={styles.description}>
+          We&apos;d love to hear your thoughts on our app. Your feedback helps us improve!
+        </Text>
+
+        <FeedbackField
+          label="Your Name (Optional)"
+          placeholder="Enter your name"
+          value={name}
+          onChangeText={setName}
+          autoComplete="name"
+        />
+        <FeedbackField
+          label="Your Email (Optional)"
+          placeholder="Enter your email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <FeedbackField
+          label="Subject"
+          placeholder="Enter subject"
+          value={subject}
+          onChangeText={setSubject}
+        />
+        <FeedbackField
+          label="Your Feedback"
+          required
+          multiline
+          placeholder="Tell us what you think about the app"
+          value={feedback}
+          onChangeText={setFeedback}
+          onFocus={scrollToBottom}
+        />
+
+        <Pressable
+          role="button"
+          aria-label="Send Feedback"
+          onPress={() => void sendFeedback()}
+          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+        >
+          <Ionicons name="send" size={20} color={colors.text} />
+          <Text style={styles.sendText}>Send Feedback</Text>
+        </Pressable>
+
+        <ContactUs address={feedbackRecipient} onPress={openContactMail} />
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
+  form: {
+    flexGrow: 1,
+    padding: spacing.xl,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
+  title: {
+    marginLeft: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.appName,
+    fontWeight: 'bold',
+  },
+  description: {
+    color: colors.textMuted,
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    marginBottom: spacing.xl,
+  },
+  sendButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  sendText: {
+    marginLeft: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+  },
 });

@@ -13,6 +13,8 @@ type Props = {
 const INSET = 5;
 const BORDER = 1;
 const BADGE = 20;
+const DELETE = 24;
+const DELETE_SLOP = 10;
 
 /** One cell of the custom-tag grid: a toggle card with its delete button over the corner. */
 export const CustomTagItem = memo(function CustomTagItem({
@@ -48,15 +50,17 @@ export const CustomTagItem = memo(function CustomTagItem({
         )}
       </Pressable>
       {/* A sibling after the card, not a child: it lies above the card and takes the touch
-          first, and the web gets no button inside a button. */}
+          first, and the web gets no button inside a button. The touch area is the button's own
+          box, 10 wider than the square on every side, because the web ignores hitSlop. */}
       <Pressable
         role="button"
         aria-label={`Delete ${tag}`}
-        hitSlop={10}
         onPress={() => onDelete(tag)}
-        style={styles.delete}
+        style={styles.deleteArea}
       >
-        <Ionicons name="trash-outline" size={14} color={colors.danger} />
+        <View style={styles.delete}>
+          <Ionicons name="trash-outline" size={14} color={colors.danger} />
+        </View>
       </Pressable>
     </View>
   );
@@ -106,12 +110,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: {
+  deleteArea: {
     position: 'absolute',
-    right: INSET,
-    bottom: INSET,
-    width: 24,
-    height: 24,
+    right: INSET - DELETE_SLOP,
+    bottom: INSET - DELETE_SLOP,
+    width: DELETE + 2 * DELETE_SLOP,
+    height: DELETE + 2 * DELETE_SLOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delete: {
+    width: DELETE,
+    height: DELETE,
     borderRadius: 10,
     backgroundColor: colors.dangerTint,
     alignItems: 'center',

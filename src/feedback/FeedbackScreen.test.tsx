@@ -1,0 +1,150 @@
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { PlatformProvider } from '@/platform';
+import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
+
+import { FeedbackScreen } from './FeedbackScreen';
+
+const NAME = 'Your Name (Optional)';
+const EMAIL = 'Your Email (Optional)';
+const SUBJECT = 'Subject';
+const FEEDBACK = 'Your Feedback, required';
+const FIELDS = [NAME, EMAIL, SUBJECT, FEEDBACK];
+
+// Rendered in an async act, so the icon font's load settles before the test goes on.
+async function setup() {
+  const platform = createFakePlatform();
+  await renderAsync(
+    <PlatformProvider services={platform}>
+      <FeedbackScreen />
+    </PlatformProvider>,
+  );
+  return platform;
+}
+
+function fill(texts: Record<string, string>) {
+  for (const [label, text] of Object.entries(texts)) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+}
+
+const fieldValues = () => FIELDS.map((label) => screen.getByLabelText(label).props.value as string);
+
+const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('FeedbackScreen', () => {
+  it('shows the form with its labels and placeholders', async () => {
+    await setup();
+    expect(screen.getByRole('heading', { name: 'Send Feedback' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "We'd love to hear your thoughts on our app. Your feedback helps us improve!",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Your Feedback *')).toBeOnTheScreen();
+    expect(FIELDS.map((label) => screen.getByLabelText(label).props.placeholder)).toEqual([
+      'Enter your name',
+      'Enter your email',
+      'Enter subject',
+      'Tell us what you think about the app',
+    ]);
+  });
+
+  it('hands the typed mail to the mail app, thanks the user and empties every field', async () => {
+    const platform = await setup();
+    fill({
+      [NAME]: 'Ann',
+      [EMAIL]: 'ann@example.com',
+      [SUBJECT]: 'Bug & idea',
+      [FEEDBACK]: 'Great!',
+    });
+    pressSend();
+
+    await waitFor(() =>
+      expect(alertTexts(platform)).toEqual([['Success', 'Thank you for your feedback!']]),
+    );
+    expect(platform.urlOpener.open).toHaveBeenCalledWith(
+      'mailto:feedback@vorlint.app?subject=Bug%20%26%20idea' +
+        '&body=Name%3A%20Ann%0AEmail%3A%20ann%40example.com%0A%0AFeedback%3A%0AGreat!',
+    );
+    expect(fieldValues()).toEqual(['', '', '', '']);
+  });
+
+  it.each<[string, (platform: FakePlatform) => void, string, string]>([
+    ['the feedback is blank', () => {}, ' \n ', 'Please enter your feedback'],
+    [
+      'the mail app cannot be opened',
+      (p) => p.urlOpener.canOpen.mockResolvedValue(false),
+      'Nice',
+      'Could not open email client',
+    ],
+    [
+      'the open fails',
+      (p) => p.urlOpener.open.mockRejectedValue(new Error('gone')),
+      'Nice',
+      'Could not send feedback. Please try again later.',
+    ],
+  ])('keeps every text when %s', async (_case, breakIt, feedback, message) => {
+    const platform = await setup();
+    breakIt(platform);
+    fill({ [NAME]: 'Ann', [EMAIL]: 'ann@', [SUBJECT]: 'Hi', [FEEDBACK]: feedback });
+    pressSend();
+
+    await waitFor(() => expect(alertTexts(platform)).toEqual([['Error', message]]));
+    expect(fieldValues()).toEqual(['Ann', 'ann@', 'Hi', feedback]);
+  });
+
+  it('sends the texts of each tap and empties what the fields hold when a send ends', async () => {
+    const platform = await setup();
+    const first = deferred<boolean>();
+    platform.urlOpener.canOpen.mockReturnValueOnce(first.promise);
+
+    fill({ [FEEDBACK]: 'one' });
+    pressSend();
+    fill({ [FEEDBACK]: 'two' });
+    pressSend();
+    await waitFor(() => expect(platform.urlOpener.open).toHaveBeenCalledTimes(1));
+    expect(platform.urlOpener.open.mock.calls[0]?.[0]).toMatch(/Feedback%3A%0Atwo$/);
+
+    fill({ [NAME]: 'typed while waiting', [FEEDBACK]: 'three' });
+    await act(async () => first.resolve(true));
+    await waitFor(() => expect(platform.urlOpener.open).toHaveBeenCalledTimes(2));
+    expect(platform.urlOpener.open.mock.calls[1]?.[0]).toMatch(/Feedback%3A%0Aone$/);
+    expect(fieldValues()).toEqual(['', '', '', '']);
+  });
+
+  it.each<[string, (platform: FakePlatform) => void]>([
+    ['opens', () => {}],
+    ['fails silently', (p) => p.urlOpener.open.mockRejectedValue(new Error('no mail app'))],
+  ])('Contact Us %s a bare mail to the address, leaving the form alone', async (_case, setUp) => {
+    const platform = await setup();
+    setUp(platform);
+    fill({ [FEEDBACK]: 'draft' });
+    expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Email feedback@vorlint.app' }));
+
+    await waitFor(() =>
+      expect(platform.urlOpener.open).toHaveBeenCalledWith('mailto:feedback@vorlint.app'),
+    );
+    expect(platform.urlOpener.canOpen).not.toHaveBeenCalled();
+    expect(platform.alerts.show).not.toHaveBeenCalled();
+    expect(platform.log.info).not.toHaveBeenCalled();
+    expect(fieldValues()).toEqual(['', '', '', 'draft']);
+  });
+
+  it('scrolls to the end when the feedback field takes focus', async () => {
+    await setup();
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    fireEvent(screen.getByLabelText(SUBJECT), 'focus');
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText(FEEDBACK), 'focus');
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+});
