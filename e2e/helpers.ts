@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type DrawerEntry = 'Categories' | 'Search' | 'Custom Tags' | 'Feedback';
+
+/** Text as a regular expression that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The title of the header bar on screen. The drawer panel's app name is a heading too and stays
+ * in the page while the drawer is closed, so it is left out.
+ */
+export function header(page: Page): Locator {
+  return page.getByRole('heading', { level: 1 }).filter({ hasNotText: /^Vorlint$/ });
+}
+
+/** The drawer panel: the part of the page that shows the app name and the version. */
+export function drawer(page: Page): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Vorlint', exact: true }) })
+    .filter({ has: page.getByText('v1.0.0', { exact: true }) })
+    .last();
+}
+
+/** One entry of the drawer. Its accessible name starts with the entry's glyph. */
+export function drawerEntry(page: Page, name: DrawerEntry): Locator {
+  return drawer(page).getByRole('button', { name: new RegExp(`${escapeRegExp(name)}$`) });
+}
+
+/**
+ * The header button that toggles the drawer: the category list has its own ("Open menu"), the
+ * other destinations the navigation library's.
+ */
+export function menuButton(page: Page): Locator {
+  return page.getByRole('button', { name: /^(Open menu|Show navigation menu)$/ });
+}
+
+/** The dimmed backdrop beside the open drawer; it is in the page only while the drawer is open. */
+export function drawerBackdrop(page: Page): Locator {
+  return page.getByRole('button', { name: 'Close drawer' });
+}
+
+/** The stack's back control in the header bar, e.g. "Categories, back". */
+export function backButton(page: Page): Locator {
+  return page.getByRole('link', { name: /, back$/ });
+}
+
+/** Opens the app at its start and waits for the category list. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(header(page)).toHaveText('Categories');
+  await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+}
+
+/** Opens the drawer unless it is open already, taps an entry and waits for the drawer to close. */
+export async function openDrawerEntry(page: Page, name: DrawerEntry): Promise<void> {
+  if (!(await drawerBackdrop(page).isVisible())) await menuButton(page).click();
+  const entry = drawerEntry(page, name);
+  await expect(entry).toBeInViewport();
+  await entry.click();
+  await expect(drawerBackdrop(page)).toBeHidden();
+}
+
+/** Taps the header's back control. */
+export async function goBack(page: Page): Promise<void> {
+  await backButton(page).click();
+}
