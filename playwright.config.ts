@@ -30,6 +30,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
+  // A fixed number of workers keeps timing the same on every machine, whatever its core count.
+  workers: 6,
   forbidOnly: !!process.env.CI,
   // A test that needs a second attempt is a failing test.
   retries: 0,
