@@ -1,7 +1,7 @@
 // Everything that has to pass before a change goes in: node scripts/test-all.js  (npm test)
 // Runs ESLint, Prettier, tsc, the jest suites and the browser flows, keeps going after a failure
 // so one run shows every problem, and ends with one line "N passed, N failed" over all of it
-// (each of ESLint, Prettier and tsc counts as one check).
+// (each of ESLint, Prettier, tsc and the app config check counts as one).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -13,11 +13,11 @@ const ROOT = path.join(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlint-test-'));
 
-function run(title, command, args, env = {}) {
+function run(title, command, args, env = {}, stdio = 'inherit') {
   console.log(`\n=== ${title}: ${[command, ...args].join(' ')}`);
   const result = spawnSync(path.join(BIN, command), args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio,
     env: { ...process.env, ...env },
   });
   if (result.error) console.error(result.error.message);
@@ -75,12 +75,23 @@ function playwright() {
   };
 }
 
+// The app config must stay valid for native builds too, not only for the web export.
+function appConfig() {
+  const ok = run('app config', 'expo', ['config', '--type', 'public'], { EXPO_OFFLINE: '1' }, [
+    'ignore',
+    'ignore',
+    'inherit',
+  ]);
+  return { title: 'config', passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
+}
+
 ensureDeps();
 
 const results = [
   check('eslint', 'eslint', ['.']),
   check('prettier', 'prettier', ['--check', '.']),
   check('tsc', 'tsc', ['--noEmit']),
+  appConfig(),
   jest(),
   playwright(),
 ];
