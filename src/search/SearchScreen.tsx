@@ -1,22 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { GroupCard } from '@/browse/GroupCard';
+import { useCatalogue } from '@/catalogue/CatalogueContext';
+import type { DrawerDestinationProps } from '@/shell/navigationTypes';
+import { colors, faintTint, fontSize, spacing } from '@/theme';
 
-// Placeholder screen until the real one lands.
-export function SearchScreen() {
+import { SearchBar } from './SearchBar';
+import { type SearchResult, searchCatalogue } from './searchCatalogue';
+
+type Props = DrawerDestinationProps<'Search'>;
+
+export function SearchScreen({ navigation }: Props) {
+  const catalogue = useCatalogue();
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<SearchResult[]>([]);
+
+  // No debounce: the search is fast enough to run inside the change handler on every keystroke.
+  const handleSearch = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setResults(searchCatalogue(catalogue, text));
+    },
+    [catalogue],
+  );
+
+  const navigateToTagSelect = useCallback(
+    (result: SearchResult) => {
+      // initial: false keeps the category list under the picker even if the stack has to be
+      // built for this navigation, so Back lands on it rather than leaving the stack.
+      navigation.navigate('Categories', {
+        screen: 'TagSelect',
+        params: {
+          category: result.categoryId,
+          categoryName: `${result.categoryName} - ${result.groupName}`,
+          groupData: { name: result.groupName, tags: result.allTags },
+        },
+        initial: false,
+      });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<SearchResult> = useCallback(
+    ({ item }) => (
+      <GroupCard
+        glyph={item.categoryIcon}
+        glyphColor={item.categoryColor}
+        circleTint={faintTint(item.categoryColor)}
+        title={item.groupName}
+        countLine={`${item.allTags.length} hashtags in ${item.categoryName}`}
+        noteLine={`${item.matchingTags.length} matching tags`}
+        previewTags={item.matchingTags}
+        previewLength={3}
+        onPress={() => navigateToTagSelect(item)}
+      />
+    ),
+    [navigateToTagSelect],
+  );
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Search placeholder screen</Text>
+      <SearchBar query={query} onChangeText={handleSearch} />
+      {results.length > 0 ? (
+        <FlatList
+          // A new list per query: each keystroke then draws only the first cards before the
+          // frame is painted (updating the previous list would redraw its whole window), and new
+          // results start at the top.
+          key={query}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={results}
+          // Results can share category and group name, so only the position tells them apart.
+          keyExtractor={positionKey}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          // Four cards fill a phone screen; the rest follow in small batches after the paint.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>
+            {query.length > 0 ? 'No hashtags found' : 'Start typing to search hashtags'}
+          </Text>
+        </View>
+      )}
     </View>
   );
+}
+
+function positionKey(_item: SearchResult, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  text: { color: colors.textMuted },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingBottom: spacing.lg,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  emptyText: {
+    color: colors.textMuted,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
 });

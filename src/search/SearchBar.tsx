@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fontSize, iconSize, Ionicons, radius, spacing } from '@/theme';
+
+type Props = {
+  query: string;
+  onChangeText: (text: string) => void;
+};
+
+/** The search field with its glyph and, while it holds any character, a clear button. */
+export function SearchBar({ query, onChangeText }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Ionicons name="search" size={20} color={colors.iconMuted} />
+      <TextInput
+        style={styles.input}
+        value={query}
+        onChangeText={onChangeText}
+        placeholder="Search hashtags..."
+        placeholderTextColor={colors.iconMuted}
+        aria-label="Search hashtags"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {query.length > 0 && (
+        <Pressable
+          role="button"
+          aria-label="Clear search"
+          hitSlop={spacing.sm}
+          onPress={() => onChangeText('')}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Ionicons name="close-circle" size={iconSize.row - 4} color={colors.iconMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.md,
+  },
+  input: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.body,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

@@ -1,0 +1,258 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { buildCatalogue } from '@/catalogue/catalogue';
+import { CatalogueProvider } from '@/catalogue/CatalogueContext';
+import type { Category } from '@/catalogue/types';
+import type {
+  CategoryStackParamList,
+  DrawerDestinationProps,
+  DrawerParamList,
+} from '@/shell/navigationTypes';
+
+import { SearchScreen } from './SearchScreen';
+
+const categories: Category[] = [
+  { id: 'sea', name: 'Sea', icon: 'boat-outline', color: '#112233' },
+  { id: 'sky', name: 'Sky', icon: 'cloud-outline', color: '#445566' },
+];
+
+const fixture = buildCatalogue(
+  {
+    groups: {
+      sea: [{ name: 'Waves', tags: ['#wave', '#waves', '#wavy', '#sand'] }],
+      sky: [{ name: 'Stars', tags: ['#star', '#stars', '#starry', '#stardust', '#moon', '#sun'] }],
+    },
+    tiers: [{ tier: 1, name: 'Top Picks', tags: ['#sunset', '#best', '#new'] }],
+  },
+  categories,
+);
+
+type Navigation = DrawerDestinationProps<'Search'>['navigation'];
+
+function renderScreen() {
+  const navigate = jest.fn();
+  const navigation = { navigate } as unknown as Navigation;
+  const route = { key: 'Search-1', name: 'Search' } as DrawerDestinationProps<'Search'>['route'];
+  render(
+    <CatalogueProvider catalogue={fixture}>
+      <SearchScreen navigation={navigation} route={route} />
+    </CatalogueProvider>,
+  );
+  return { navigate, field: screen.getByLabelText('Search hashtags') };
+}
+
+const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+const card = (label: string) => screen.getByRole('button', { name: label });
+
+describe('SearchScreen', () => {
+  it('moves between the prompt, results, "No hashtags found" and back through the clear button', async () => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    expect(screen.getByText('Start typing to search hashtags')).toBeOnTheScreen();
+    expect(clearButton()).not.toBeOnTheScreen();
+
+    await user.type(field, 'wav');
+    expect(card('Waves, 4 hashtags in Sea, 3 matching tags')).toBeOnTheScreen();
+    expect(screen.queryByText('No hashtags found')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Start typing to search hashtags')).not.toBeOnTheScreen();
+
+    await user.type(field, 'e!');
+    expect(screen.getByText('No hashtags found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Waves/ })).not.toBeOnTheScreen();
+
+    await user.press(clearButton()!);
+    expect(field).toHaveDisplayValue('');
+    expect(screen.getByText('Start typing to search hashtags')).toBeOnTheScreen();
+    expect(clearButton()).not.toBeOnTheScreen();
+  });
+
+  it('counts a query of white space only as typed text', async () => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    await user.type(field, '  ');
+    expect(screen.getByText('No hashtags found')).toBeOnTheScreen();
+    expect(clearButton()).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string, string[], string | null]>([
+    ['one match', 'moon', 'Stars, 6 hashtags in Sky, 1 matching tags', ['#moon'], null],
+    [
+      'exactly three matches',
+      'wav',
+      'Waves, 4 hashtags in Sea, 3 matching tags',
+      ['#wave', '#waves', '#wavy'],
+      null,
+    ],
+    [
+      'four matches',
+      'STAR',
+      'Stars, 6 hashtags in Sky, 4 matching tags',
+      ['#star', '#stars', '#starry'],
+      '+1 more',
+    ],
+  ])('draws a card for %s', async (_label, query, name, preview, more) => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    await user.type(field, query);
+    const result = card(name);
+    const [, countLine, noteLine] = name.split(', ');
+    expect(within(result).getByText(countLine!)).toBeOnTheScreen();
+    expect(within(result).getByText(noteLine!)).toBeOnTheScreen();
+    const shown = within(result)
+      .getAllByText(/^#/)
+      .map((node) => node.props.children);
+    expect(shown).toEqual(preview);
+    if (more === null) expect(within(result).queryByText(/^\+\d+ more$/)).not.toBeOnTheScreen();
+    else expect(within(result).getByText(more)).toBeOnTheScreen();
+  });
+
+  it('lists group results before tier results', async () => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    await user.type(field, '#s');
+    const cards = screen.getAllByRole('button', { name: /matching tags$/ });
+    expect(cards).toHaveLength(3);
+    [
+      'Waves, 4 hashtags in Sea, 1 matching tags',
+      'Stars, 6 hashtags in Sky, 5 matching tags',
+      'Top Picks, 3 hashtags in Popular, 1 matching tags',
+    ].forEach((name, index) => expect(cards[index]).toHaveAccessibleName(name));
+  });
+
+  it('opens the whole group or tier in the picker under Categories and keeps the results', async () => {
+    const user = userEvent.setup();
+    const { field, navigate } = renderScreen();
+    await user.type(field, 'sun');
+
+    await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
+    await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
+    expect(navigate.mock.calls).toEqual([
+      [
+        'Categories',
+        {
+          screen: 'TagSelect',
+          params: {
+            category: 'sky',
+            categoryName: 'Sky - Stars',
+            groupData: {
+              name: 'Stars',
+              tags: ['#star', '#stars', '#starry', '#stardust', '#moon', '#sun'],
+            },
+          },
+          initial: false,
+        },
+      ],
+      [
+        'Categories',
+        {
+          screen: 'TagSelect',
+          params: {
+            category: 'popular',
+            categoryName: 'Popular - Top Picks',
+            groupData: { name: 'Top Picks', tags: ['#sunset', '#best', '#new'] },
+          },
+          initial: false,
+        },
+      ],
+    ]);
+    expect(navigate.mock.calls[1][1].params).not.toHaveProperty('tierData');
+    expect(field).toHaveDisplayValue('sun');
+    expect(screen.getAllByRole('button', { name: /matching tags$/ })).toHaveLength(2);
+  });
+});
+
+describe('SearchScreen in the drawer', () => {
+  const Drawer = createDrawerNavigator<DrawerParamList>();
+  const Stack = createStackNavigator<CategoryStackParamList>();
+  const navigationRef = createNavigationContainerRef<DrawerParamList>();
+
+  function CategoryHome() {
+    return <Text>Category list</Text>;
+  }
+
+  function TagSelect({ route }: StackScreenProps<CategoryStackParamList, 'TagSelect'>) {
+    return <Text>{`Picker of ${route.params.groupData?.tags.join(' ')}`}</Text>;
+  }
+
+  function Categories() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="CategoryHome" component={CategoryHome} options={{ title: 'Home' }} />
+        <Stack.Screen
+          name="TagSelect"
+          component={TagSelect}
+          options={({ route }) => ({ title: route.params.categoryName })}
+        />
+      </Stack.Navigator>
+    );
+  }
+
+  function Empty() {
+    return null;
+  }
+
+  function renderApp(initialRouteName: keyof DrawerParamList) {
+    render(
+      <CatalogueProvider catalogue={fixture}>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator initialRouteName={initialRouteName}>
+            <Drawer.Screen name="Categories" component={Categories} />
+            <Drawer.Screen name="Search" component={SearchScreen} />
+            <Drawer.Screen name="Custom Tags" component={Empty} />
+            <Drawer.Screen name="Feedback" component={Empty} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </CatalogueProvider>,
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Opening Search first means the Categories stack has never rendered when the result is tapped.
+  it.each<keyof DrawerParamList>(['Categories', 'Search'])(
+    'returns from the picker to the category list when the app opened on %s',
+    async (initialRouteName) => {
+      const user = userEvent.setup();
+      renderApp(initialRouteName);
+      if (initialRouteName === 'Categories') {
+        expect(screen.getByText('Category list')).toBeOnTheScreen();
+        // The closed drawer's entries are hidden from queries; its switch is what they would do.
+        act(() => navigationRef.navigate('Search'));
+      }
+      await user.type(screen.getByLabelText('Search hashtags'), 'sand');
+      await user.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('Picker of #wave #waves #wavy #sand')).toBeOnTheScreen();
+      expect(screen.getAllByText('Sea - Waves').length).toBeGreaterThan(0);
+
+      await user.press(screen.getByRole('button', { name: /back$/i }));
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('Category list')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Picker of/)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('shows the new group on top after a second result, keeping the search as it was', async () => {
+    const user = userEvent.setup();
+    renderApp('Search');
+    await user.type(screen.getByLabelText('Search hashtags'), 'sand');
+    await user.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
+    act(() => jest.runAllTimers());
+
+    act(() => navigationRef.navigate('Search'));
+    expect(screen.getByLabelText('Search hashtags')).toHaveDisplayValue('sand');
+    await user.clear(screen.getByLabelText('Search hashtags'));
+    await user.type(screen.getByLabelText('Search hashtags'), 'moon');
+    await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
+    act(() => jest.runAllTimers());
+    expect(
+      screen.getByText('Picker of #star #stars #starry #stardust #moon #sun'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('Sky - Stars').length).toBeGreaterThan(0);
+  });
+});
