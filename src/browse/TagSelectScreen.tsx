@@ -13,7 +13,24 @@ import { TagItem } from './TagItem';
 
 type Props = CategoryStackScreenProps<'TagSelect'>;
 
-export function TagSelectScreen({ route, navigation }: Props) {
+const paramIds = new WeakMap<object, number>();
+let nextParamId = 1;
+
+function paramsId(params: object): number {
+  let id = paramIds.get(params);
+  if (id === undefined) paramIds.set(params, (id = nextParamId++));
+  return id;
+}
+
+/**
+ * A search result opened while a picker is on top hands that picker a new record; the picker
+ * then starts over on the new group, so nothing selected in the old one can be copied unseen.
+ */
+export function TagSelectScreen(props: Props) {
+  return <TagPicker key={paramsId(props.route.params)} {...props} />;
+}
+
+function TagPicker({ route, navigation }: Props) {
   const catalogue = useCatalogue();
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);

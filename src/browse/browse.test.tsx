@@ -151,6 +151,27 @@ describe('tag picker', () => {
     expect(platform.clipboard.setText).toHaveBeenLastCalledWith('#a #dup #b #dup');
   });
 
+  it('starts over when a search result hands the picker on top a new group', async () => {
+    const { platform, navigation } = renderApp();
+    openCategory('Nature');
+    const group = builtInCatalogue.categorizedHashtags.get('nature')![0]!;
+    fireEvent.press(
+      screen.getByRole('button', { name: `${group.name}, ${group.tags.length} hashtags` }),
+    );
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByRole('checkbox', { name: group.tags[0] }));
+
+    act(() => navigation.navigate('Search'));
+    fireEvent.changeText(screen.getByLabelText('Search hashtags'), '#latte');
+    fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('heading', { name: 'Food - Coffee & Drinks' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
+    await act(async () => {});
+    expect(platform.clipboard.setText).not.toHaveBeenCalled();
+  });
+
   it('starts empty again when opened anew after Back', () => {
     openFirstTier();
     fireEvent.press(screen.getAllByRole('checkbox')[0]!);

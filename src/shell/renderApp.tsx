@@ -1,5 +1,5 @@
 // Renders the whole app, real navigation included, around fakes of the platform services.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { AppNavigator } from './AppNavigator';
+import type { DrawerParamList } from './navigationTypes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,16 +21,19 @@ export function renderApp({
   catalogue = builtInCatalogue,
   platform = createFakePlatform(),
 }: { catalogue?: Catalogue; platform?: FakePlatform } = {}) {
+  // Lets a test switch destinations the way a drawer entry does; the closed drawer's entries
+  // are hidden from queries.
+  const navigation = createNavigationContainerRef<DrawerParamList>();
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PlatformProvider services={platform}>
         <CatalogueProvider catalogue={catalogue}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <AppNavigator />
           </NavigationContainer>
         </CatalogueProvider>
       </PlatformProvider>
     </SafeAreaProvider>,
   );
-  return { ...result, platform };
+  return { ...result, platform, navigation };
 }
