@@ -1,24 +1,5 @@
 import { builtInCatalogue as catalogue, findCategory, flatList } from './catalogue';
-
-const KEYS = [
-  'nature',
-  'weather',
-  'animals',
-  'social',
-  'holidays',
-  'family',
-  'art',
-  'food',
-  'fashion',
-  'celebrities',
-  'entertainment',
-  'follow',
-  'travel',
-  'electronics',
-  'textart',
-  'other',
-  'popular',
-];
+import { GROUP_KEYS as KEYS } from './testCatalogue';
 
 describe('catalogue views', () => {
   it('keeps the category table in order, with unique ids and glyphs', () => {

@@ -3,6 +3,7 @@
 // computed by scripts/content-check.js (also runnable by hand); this file asserts them, and
 // first checks the computation itself against small hand-made catalogues.
 import content from './content.json';
+import { GROUP_KEYS } from './testCatalogue';
 import { computeFigures, isTitleCase } from '../../scripts/content-check';
 
 type Content = NonNullable<Parameters<typeof computeFigures>[0]>;
@@ -190,25 +191,7 @@ describe('built-in content', () => {
   const f = computeFigures(content);
 
   it('has its seventeen keys in order, the popular groups last', () => {
-    expect(f.keys).toEqual([
-      'nature',
-      'weather',
-      'animals',
-      'social',
-      'holidays',
-      'family',
-      'art',
-      'food',
-      'fashion',
-      'celebrities',
-      'entertainment',
-      'follow',
-      'travel',
-      'electronics',
-      'textart',
-      'other',
-      'popular',
-    ]);
+    expect(f.keys).toEqual(GROUP_KEYS);
   });
 
   const ten = (n: number) => Array<number>(n).fill(10);

@@ -1,6 +1,27 @@
 import { buildCatalogue } from './catalogue';
 import type { Catalogue, Category, PopularTier } from './types';
 
+/** The keys of the built-in group map, in the order the content keeps them: popular last. */
+export const GROUP_KEYS = [
+  'nature',
+  'weather',
+  'animals',
+  'social',
+  'holidays',
+  'family',
+  'art',
+  'food',
+  'fashion',
+  'celebrities',
+  'entertainment',
+  'follow',
+  'travel',
+  'electronics',
+  'textart',
+  'other',
+  'popular',
+];
+
 /** A small catalogue for tests: one category per flat list or group list handed in. */
 export function fixtureCatalogue({
   groups = {},
