@@ -7,10 +7,7 @@ export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/**
- * The title of the header bar on screen. The drawer panel's app name is a heading too and stays
- * in the page while the drawer is closed, so it is left out.
- */
+/** The title of the header bar on screen; the open drawer's app name is a heading too. */
 export function header(page: Page): Locator {
   return page.getByRole('heading', { level: 1 }).filter({ hasNotText: /^Vorlint$/ });
 }
@@ -24,9 +21,9 @@ export function drawer(page: Page): Locator {
     .last();
 }
 
-/** One entry of the drawer. Its accessible name starts with the entry's glyph. */
+/** One entry of the open drawer, named by its label (the glyph is hidden from the name). */
 export function drawerEntry(page: Page, name: DrawerEntry): Locator {
-  return drawer(page).getByRole('button', { name: new RegExp(`${escapeRegExp(name)}$`) });
+  return drawer(page).getByRole('button', { name, exact: true });
 }
 
 /**

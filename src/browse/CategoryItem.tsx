@@ -20,7 +20,7 @@ export const CategoryItem = memo(function CategoryItem({ name, icon, color, onPr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <Ionicons name={icon} size={24} color={colors.text} />
+        <Ionicons name={icon} size={24} color={colors.text} aria-hidden />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}

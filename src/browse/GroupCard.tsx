@@ -37,7 +37,7 @@ export const GroupCard = memo(function GroupCard({
     >
       <View style={styles.header}>
         <View style={[styles.circle, { backgroundColor: circleTint }]}>
-          <Ionicons name={glyph} size={24} color={glyphColor} />
+          <Ionicons name={glyph} size={24} color={glyphColor} aria-hidden />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>
@@ -45,7 +45,7 @@ export const GroupCard = memo(function GroupCard({
           </Text>
           <Text style={styles.count}>{countLine}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={24} color={colors.chevron} />
+        <Ionicons name="chevron-forward" size={24} color={colors.chevron} aria-hidden />
       </View>
       <View style={styles.divider} />
       <View style={styles.content}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { checkboxKeyProps } from '@/platform';
 import { colors, fontSize, Ionicons, spacing } from '@/theme';
 
 type Props = {
@@ -17,12 +18,13 @@ export const TagItem = memo(function TagItem({ tag, selected, onPress }: Props) 
       aria-checked={selected}
       aria-label={tag}
       onPress={() => onPress(tag)}
+      {...checkboxKeyProps(() => onPress(tag))}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
       <Text style={styles.tag} numberOfLines={1}>
         {tag}
       </Text>
-      {selected && <Ionicons name="checkmark" size={22} color={colors.accent} />}
+      {selected && <Ionicons name="checkmark" size={22} color={colors.accent} aria-hidden />}
     </Pressable>
   );
 });

@@ -20,7 +20,7 @@ export function ContactUs({ address, onPress }: Props) {
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Ionicons name="mail-outline" size={20} color={colors.accent} />
+        <Ionicons name="mail-outline" size={20} color={colors.accent} aria-hidden />
         <Text style={styles.address}>{address}</Text>
       </Pressable>
     </View>

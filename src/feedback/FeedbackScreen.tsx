@@ -110,7 +110,7 @@ export function FeedbackScreen() {
           onPress={() => void sendFeedback()}
           style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
         >
-          <Ionicons name="send" size={20} color={colors.text} />
+          <Ionicons name="send" size={20} color={colors.text} aria-hidden />
           <Text style={styles.sendText}>Send Feedback</Text>
         </Pressable>
 

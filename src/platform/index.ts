@@ -1,3 +1,5 @@
 export { AlertHost } from './AlertHost';
+export { checkboxKeyProps } from './checkboxKeys';
 export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
 export type * from './types';
+export { useInert } from './useInert';

@@ -1,4 +1,6 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -55,3 +57,22 @@ export type PlatformServices = {
   keyValueStore: KeyValueStore;
   log: LogService;
 };
+
+/**
+ * Takes a mounted view and all inside it out of the keyboard's and the pointer's reach while
+ * `inert` holds. Screen readers are told by the view's own `aria-hidden`, on every platform.
+ */
+export type UseInert = (ref: RefObject<View | null>, inert: boolean) => void;
+
+/** A key press as far as a key handler of a control reads it. */
+export type KeyPress = {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+};
+
+/**
+ * Extra props for a Pressable with role "checkbox" so that Space toggles it as Enter does;
+ * empty where the platform needs nothing.
+ */
+export type CheckboxKeyProps = (onToggle: () => void) => { onKeyDown?: (event: KeyPress) => void };

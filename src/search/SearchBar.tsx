@@ -11,7 +11,7 @@ type Props = {
 export function SearchBar({ query, onChangeText }: Props) {
   return (
     <View style={styles.bar}>
-      <Ionicons name="search" size={20} color={colors.iconMuted} />
+      <Ionicons name="search" size={20} color={colors.iconMuted} aria-hidden />
       <TextInput
         style={styles.input}
         value={query}
@@ -31,7 +31,12 @@ export function SearchBar({ query, onChangeText }: Props) {
           onPress={() => onChangeText('')}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <Ionicons name="close-circle" size={iconSize.row - 4} color={colors.iconMuted} />
+          <Ionicons
+            name="close-circle"
+            size={iconSize.row - 4}
+            color={colors.iconMuted}
+            aria-hidden
+          />
         </Pressable>
       )}
     </View>

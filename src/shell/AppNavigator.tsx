@@ -12,9 +12,10 @@ import type { DrawerParamList } from './navigationTypes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// Hidden from screen readers: the entry's name is its label, not the glyph's private character.
 function drawerIcon(name: IconName) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    return <Ionicons name={name} color={color} size={size} aria-hidden />;
   };
 }
 

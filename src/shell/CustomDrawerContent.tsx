@@ -2,18 +2,26 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
 
 const appIcon = require('../../assets/icon.png');
 
 /** The drawer panel: gradient header with icon and name, the entries, the version footer. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const panel = useRef<View>(null);
+  // The closed panel stays in the page beside the screen (on the web only moved out of sight),
+  // so it is taken out of the accessibility tree and the Tab order until it opens.
+  const closed = useDrawerStatus() === 'closed';
+  useInert(panel, closed);
   return (
-    <View style={styles.panel}>
+    <View ref={panel} aria-hidden={closed} style={styles.panel}>
       <LinearGradient
         colors={[colors.drawerGradientTop, colors.drawerGradientBottom]}
         style={styles.header}

@@ -14,7 +14,7 @@ export function MenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="menu" size={24} color={colors.headerTint} />
+      <Ionicons name="menu" size={24} color={colors.headerTint} aria-hidden />
     </Pressable>
   );
 }

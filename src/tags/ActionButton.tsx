@@ -22,7 +22,7 @@ export function ActionButton({
   style,
 }: Props) {
   const glyph = icon ? (
-    <Ionicons name={icon} size={20} color={colors.text} style={styles.icon} />
+    <Ionicons name={icon} size={20} color={colors.text} style={styles.icon} aria-hidden />
   ) : null;
   return (
     <Pressable

@@ -35,7 +35,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
       >
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Ionicons name="bookmark-outline" size={22} color={colors.accent} />
+            <Ionicons name="bookmark-outline" size={22} color={colors.accent} aria-hidden />
             <Text role="heading" style={styles.title}>
               Add Custom Tag
             </Text>
@@ -51,7 +51,10 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
               placeholderTextColor={colors.textMuted}
               autoCapitalize="none"
               autoCorrect={false}
-              autoFocus
+              // The web dialog's focus trap moves the focus to the field (its first stop) once
+              // the dialog is up, and on closing hands it back to what had it when the dialog
+              // opened; autoFocus would get there first and be taken for that opener.
+              autoFocus={Platform.select({ web: false, default: true })}
               maxLength={30}
               style={styles.input}
             />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkboxKeyProps } from '@/platform';
 import { colors, fontSize, Ionicons, radius } from '@/theme';
 
 type Props = {
@@ -30,6 +31,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         aria-checked={selected}
         aria-label={tag}
         onPress={() => onToggle(tag)}
+        {...checkboxKeyProps(() => onToggle(tag))}
         style={({ pressed }) => [
           styles.card,
           selected && styles.cardSelected,
@@ -45,7 +47,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         </Text>
         {selected && (
           <View style={styles.badge}>
-            <Ionicons name="checkmark" size={14} color={colors.text} />
+            <Ionicons name="checkmark" size={14} color={colors.text} aria-hidden />
           </View>
         )}
       </Pressable>
@@ -59,7 +61,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         style={styles.deleteArea}
       >
         <View style={styles.delete}>
-          <Ionicons name="trash-outline" size={14} color={colors.danger} />
+          <Ionicons name="trash-outline" size={14} color={colors.danger} aria-hidden />
         </View>
       </Pressable>
     </View>

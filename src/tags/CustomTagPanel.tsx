@@ -55,7 +55,7 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
   return (
     <View style={styles.panel}>
       <View style={styles.titleLine}>
-        <Ionicons name="bookmark" size={20} color={colors.accent} />
+        <Ionicons name="bookmark" size={20} color={colors.accent} aria-hidden />
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
@@ -75,7 +75,7 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <Ionicons name="bookmark-outline" size={64} color={colors.emptyGlyph} />
+      <Ionicons name="bookmark-outline" size={64} color={colors.emptyGlyph} aria-hidden />
       <Text style={styles.emptyTitle}>No custom tags yet</Text>
       <Text style={styles.emptyHint}>Add your first custom tag above</Text>
     </View>

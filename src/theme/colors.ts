@@ -1,4 +1,7 @@
-/** The app's palette, named by meaning. Screens never use hex values of their own. */
+/**
+ * The app's palette, named by meaning. Screens never use hex values of their own. The muted
+ * greys hold WCAG AA's 4.5:1 on the surfaces they stand on (colors.test.ts).
+ */
 const palette = {
   black: '#121212',
   ink: '#0A1622',
@@ -8,7 +11,6 @@ const palette = {
   cell: '#222222',
   button: '#2C2C2C',
   line: '#333333',
-  chevron: '#777777',
   iconMuted: '#8A8A8A',
   emptyGlyph: '#444444',
   textMuted: '#A3A3A3',
@@ -24,7 +26,8 @@ export const colors = {
   cell: palette.cell,
   button: palette.button,
   divider: palette.line,
-  chevron: palette.chevron,
+  // Decoration only, yet kept to the 4.5:1 of the other greys: #777777 had 3.7:1 on the card.
+  chevron: palette.iconMuted,
   drawer: palette.slate,
   drawerGradientTop: palette.ink,
   drawerGradientBottom: palette.navy,

@@ -1,0 +1,236 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  drawer,
+  drawerBackdrop,
+  drawerEntry,
+  type DrawerEntry,
+  expect,
+  header,
+  menuButton,
+  openApp,
+  openDrawerEntry,
+  test,
+} from './fixtures';
+import content from '../src/catalogue/content.json';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * White on the accent #00A8E8 is 2.7:1, short of AA's 4.5:1, and both colours are fixed by
+ * design. Only these elements are left out, and only of the contrast rule:
+ * - the header bar's title: React Navigation's HeaderTitle is the one heading with an explicit
+ *   aria-level 1 (the drawer's app name has none);
+ * - the accent buttons, each by its name (their white labels are inside them).
+ * The header's back and menu controls show images and glyphs, no text, so they need no entry.
+ */
+const FIXED_COLOURS = [
+  'h1[aria-level="1"]',
+  'button[aria-label="Share"]',
+  'button[aria-label="Add Custom Tag"]',
+  'button[aria-label="Save"]',
+  'button[aria-label="Send Feedback"]',
+];
+
+const DRAWER_ENTRIES: DrawerEntry[] = ['Categories', 'Search', 'Custom Tags', 'Feedback'];
+const STORED_TAGS = ['#morning', '#latte', '#citywalk', '#weekend'];
+const natureGroup = content.groups.nature[1]!;
+
+/** Fails with a readable list on any serious or critical WCAG 2.1 A/AA violation. */
+async function expectNoSeriousViolations(page: Page) {
+  const rules = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(['color-contrast'])
+    .analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
+  const colours = await contrast.analyze();
+
+  const found = [...rules.violations, ...colours.violations]
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}\n  ${node.html}`),
+    );
+  expect(found, 'serious or critical axe violations').toEqual([]);
+}
+
+const card = (page: Page, name: string, count: number) =>
+  page.getByRole('button', { name: `${name}, ${count} hashtags`, exact: true });
+const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
+const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const addDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
+
+async function openNaturePicker(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Nature', exact: true }).click();
+  await expect(header(page)).toHaveText('Nature');
+  await card(page, natureGroup.name, natureGroup.tags.length).click();
+  await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
+}
+
+async function closeAlert(page: Page, title: string) {
+  const dialog = alertDialog(page, title);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('accessibility audit', () => {
+  test('the category list, with the drawer closed and open', async ({ page }) => {
+    await openApp(page);
+    await expectNoSeriousViolations(page);
+
+    await menuButton(page).click();
+    await expect(drawerEntry(page, 'Feedback')).toBeInViewport({ ratio: 1 });
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a groups screen, the picker with tags selected, and its alerts', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    const first = content.groups.nature[0]!;
+    await expect(card(page, first.name, first.tags.length)).toBeInViewport();
+    await expectNoSeriousViolations(page);
+
+    await card(page, natureGroup.name, natureGroup.tags.length).click();
+    for (const tag of natureGroup.tags.slice(0, 2)) await tagRow(page, tag).click();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await expect(alertDialog(page, 'Copied')).toContainText('Tags copied to clipboard!');
+    await expectNoSeriousViolations(page);
+    await closeAlert(page, 'Copied');
+
+    await page.getByRole('button', { name: 'Unselect All' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(alertDialog(page, 'No Tags Selected')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('Search with results', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('sun');
+    await expect(page.getByRole('button', { name: / matching tags$/ }).first()).toBeInViewport();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
+    await page.addInitScript(
+      (tags) => window.localStorage.setItem('customTags', JSON.stringify(tags)),
+      STORED_TAGS,
+    );
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    await tagRow(page, STORED_TAGS[1]!).click();
+    await expect(tagRow(page, STORED_TAGS[1]!)).toBeChecked();
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+    await expect(addDialog(page).getByPlaceholder('your_custom_tag')).toBeFocused();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('Feedback, and its alert for an empty form', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Feedback');
+    const send = page.getByRole('button', { name: 'Send Feedback' });
+    await expect(send).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await send.click();
+    await expect(alertDialog(page, 'Error')).toContainText('Please enter your feedback');
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('spoken names and states', () => {
+  test('the drawer entries are named by their labels, and are out of reach while closed', async ({
+    page,
+  }) => {
+    // Loose names, so that an entry named with its glyph in front counts as well.
+    const anyEntry = page.getByRole('button', {
+      name: /(Categories|Search|Custom Tags|Feedback)$/,
+    });
+    await openApp(page);
+    await expect(anyEntry).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Vorlint', exact: true })).toHaveCount(0);
+
+    await menuButton(page).click();
+    await expect(drawerBackdrop(page)).toBeVisible();
+    const entries = drawer(page).getByRole('button');
+    await expect(entries).toHaveCount(DRAWER_ENTRIES.length);
+    for (const [index, name] of DRAWER_ENTRIES.entries()) {
+      await expect(entries.nth(index)).toHaveAccessibleName(name);
+    }
+
+    await drawerEntry(page, 'Search').click();
+    await expect(drawerBackdrop(page)).toBeHidden();
+    await expect(anyEntry).toHaveCount(0);
+  });
+
+  test('the header controls are named, on the list, above it and on a drawer screen', async ({
+    page,
+  }) => {
+    await openNaturePicker(page);
+    await expect(page.getByRole('link', { name: 'Nature, back', exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'Nature, back', exact: true }).click();
+    await page.getByRole('link', { name: 'Categories, back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Open menu', exact: true })).toBeVisible();
+    await openDrawerEntry(page, 'Search');
+    await expect(page.getByRole('button', { name: 'Show navigation menu' })).toBeVisible();
+  });
+
+  test('tag rows are checkboxes that say whether they are checked', async ({ page }) => {
+    await openNaturePicker(page);
+    const [a, b] = natureGroup.tags as [string, string];
+    await tagRow(page, a).click();
+    await expect(tagRow(page, a)).toHaveAttribute('aria-checked', 'true');
+    await expect(tagRow(page, b)).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await expect(page.getByRole('checkbox', { checked: false })).toHaveCount(0);
+  });
+
+  test('custom tag cells, their delete buttons, the count and the empty state are read', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    // The panel: the parent of the title line, which holds the title and the count.
+    const panel = page.getByText('YOUR CUSTOM TAGS', { exact: true }).locator('../..');
+    // Texts that follow each other are read as one run.
+    await expect(panel).toMatchAriaSnapshot(`
+      - text: YOUR CUSTOM TAGS No custom tags yet Add your first custom tag above
+    `);
+
+    await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+    await addDialog(page).getByPlaceholder('your_custom_tag').fill('latte');
+    await addDialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(addDialog(page)).toBeHidden();
+    await tagRow(page, '#latte').click();
+    // Quoted whole: a " #" would start a YAML comment.
+    await expect(panel).toMatchAriaSnapshot(`
+      - text: YOUR CUSTOM TAGS 1 tags
+      - 'checkbox "#latte" [checked]'
+      - 'button "Delete #latte"'
+    `);
+  });
+
+  test('Search names its field and clear button and reads its empty states', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    await expect(page.locator('body')).toMatchAriaSnapshot(`
+      - textbox "Search hashtags"
+      - text: Start typing to search hashtags
+    `);
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('zqxjvw');
+    await expect(page.locator('body')).toMatchAriaSnapshot(`
+      - textbox "Search hashtags": zqxjvw
+      - button "Clear search"
+      - text: No hashtags found
+    `);
+  });
+});

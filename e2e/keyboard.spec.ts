@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, header, openApp, openDrawerEntry, test } from './fixtures';
+import content from '../src/catalogue/content.json';
+
+const natureGroup = content.groups.nature[1]!;
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement);
+const focusIsInside = (container: Locator) =>
+  container.evaluate((element) => element.contains(document.activeElement));
+
+/**
+ * Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user would; fails when
+ * it takes more than `limit` presses, so a control left out of the Tab order is caught.
+ */
+async function tabTo(page: Page, target: Locator, { backwards = false, limit = 30 } = {}) {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`${target} was not reached within ${limit} presses of Tab`);
+}
+
+const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
+const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const addDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
+
+async function openNaturePicker(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Nature', exact: true }).click();
+  await page
+    .getByRole('button', { name: `${natureGroup.name}, ${natureGroup.tags.length} hashtags` })
+    .click();
+  await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
+}
+
+test.describe('keyboard', () => {
+  test('from launch, Tab passes the closed drawer, reaches a category, and Enter opens it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The closed drawer's entries come first in the page; the first stop must be the header.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+
+    const nature = page.getByRole('button', { name: 'Nature', exact: true });
+    await tabTo(page, nature);
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Nature');
+
+    const back = page.getByRole('link', { name: 'Categories, back' });
+    await tabTo(page, back, { backwards: true });
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Categories');
+  });
+
+  test('the menu button opens the drawer, whose entries take Tab and Enter', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, page.getByRole('button', { name: 'Open menu' }));
+    await page.keyboard.press('Enter');
+    const entry = page.getByRole('button', { name: 'Custom Tags', exact: true });
+    await expect(entry).toBeInViewport();
+    // The panel stands before the screen in the page, so it is reached going back.
+    await tabTo(page, entry, { backwards: true });
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Custom Tags');
+    await expect(entry).toHaveCount(0);
+
+    // The header of a drawer screen has the navigation library's own toggle.
+    await tabTo(page, page.getByRole('button', { name: 'Show navigation menu' }));
+    await page.keyboard.press('Space');
+    await expect(entry).toBeInViewport();
+  });
+
+  test('in a picker, Space and Enter toggle a tag without scrolling the list', async ({ page }) => {
+    await openNaturePicker(page);
+    const row = tagRow(page, natureGroup.tags[0]!);
+    await tabTo(page, row);
+    const top = async () => (await row.boundingBox())?.y;
+    const before = await top();
+
+    await page.keyboard.press('Space');
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    expect(await top()).toBe(before);
+    await page.keyboard.press('Space');
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Enter');
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+
+    const next = tagRow(page, natureGroup.tags[1]!);
+    await page.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(next).toBeChecked();
+  });
+
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} on Copy Tags shows "Copied" with the focus held inside; Escape hands it back`, async ({
+      page,
+    }) => {
+      await openNaturePicker(page);
+      await tagRow(page, natureGroup.tags[0]!).click();
+      const copy = page.getByRole('button', { name: 'Copy Tags' });
+      await tabTo(page, copy, { backwards: true });
+
+      await page.keyboard.press(key);
+      const dialog = alertDialog(page, 'Copied');
+      await expect(dialog).toContainText('Tags copied to clipboard!');
+      await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+      for (const move of ['Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(move);
+        expect(await focusIsInside(dialog)).toBe(true);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(copy).toBeFocused();
+    });
+  }
+
+  test('the add dialog holds the focus, and both ways out hand it back to "Add Custom Tag"', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    const add = page.getByRole('button', { name: 'Add Custom Tag' });
+    await tabTo(page, add);
+
+    await page.keyboard.press('Enter');
+    const dialog = addDialog(page);
+    const field = dialog.getByPlaceholder('your_custom_tag');
+    await expect(field).toBeFocused();
+    // Field, Cancel, Save, and round to the field again; backwards from the field to Save.
+    const cycle = [
+      dialog.getByRole('button', { name: 'Cancel' }),
+      dialog.getByRole('button', { name: 'Save' }),
+      field,
+    ];
+    for (const stop of cycle) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(add).toBeFocused();
+
+    await page.keyboard.press('Space');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('latte');
+    await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(add).toBeFocused();
+
+    const cell = page.getByRole('checkbox', { name: '#latte', exact: true });
+    await tabTo(page, cell);
+    await page.keyboard.press('Space');
+    await expect(cell).toBeChecked();
+  });
+
+  test('a delete button asks first, and Escape on the question hands the focus back', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('customTags', JSON.stringify(['#keep'])),
+    );
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    const remove = page.getByRole('button', { name: 'Delete #keep' });
+    await tabTo(page, remove);
+
+    await page.keyboard.press('Enter');
+    const dialog = alertDialog(page, 'Delete Tag');
+    await expect(dialog).toContainText('Are you sure you want to delete this tag?');
+    // The harmless answer comes first, so a stray Enter keeps the tag.
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(remove).toBeFocused();
+    await expect(page.getByRole('checkbox', { name: '#keep', exact: true })).toBeVisible();
+  });
+});
