@@ -1,43 +1,82 @@
-// How fast search answers: node scripts/bench.js  (npm run bench)
+// How fast the app is: node scripts/bench.js  (npm run bench)
 //   --dist DIR      measure an existing web export instead of exporting a fresh one
-//   --skip-browser  only time the search itself
-// Search runs on every keystroke with no debounce, so one call over the built-in catalogue has to
-// stay far below a millisecond, and a keystroke has to reach the screen within one frame. The
-// browser figures come from the web build in Chromium (CHROMIUM_PATH, else chromium on PATH).
+//   --skip-browser  only time the search calls (no export, no browser)
+//   --only LIST     only these parts, comma-separated: size, startup, screens, search
+//   --runs N        cold starts per CPU speed (default 7)
+//   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed)
+//   --screen TEXT   only the screens whose name holds TEXT
+// Each figure is printed in a table with its limit, and the run ends with a summary of all of
+// them; the exit code is 1 when any is over its limit. The browser figures come from the web
+// build in Chromium (CHROMIUM_PATH, else chromium on PATH), at phone size, at normal CPU speed
+// and with the CPU slowed four times as on a mid-range phone. How each figure is taken is in the
+// README's Performance section.
 const fs = require('fs');
 const Module = require('module');
 const os = require('os');
 const path = require('path');
 
+const {
+  PHONE_CPU_SLOWDOWN,
+  kilobytes,
+  launchBrowser,
+  ms,
+  seconds,
+  table,
+  verdict,
+} = require('./bench/common');
+const { measureScreens } = require('./bench/screens');
+const {
+  KEY_SAMPLES,
+  SEARCH_SAMPLES,
+  measureKeystrokes,
+  measureSearchCalls,
+} = require('./bench/search');
+const { measureColdStarts, measureScripts } = require('./bench/startup');
+
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
+const PARTS = ['size', 'startup', 'screens', 'search'];
 
-const SEARCH_BUDGET_MS = 1;
-const FRAME_BUDGET_MS = 1000 / 60;
-const QUERIES = ['#', 'love', 'a', 'xyz'];
-const SEARCH_WARMUP = 500;
-const SEARCH_SAMPLES = 2000;
-// Keystrokes into the web build: the first key of a search (which also finds the most results),
-// keys that narrow a list already on screen, and a key that finds nothing, which shows what the
-// browser alone takes from a keystroke to its frame.
-const KEYSTROKES = [
-  { from: '', key: '#' },
-  { from: '#', key: 'l' },
-  { from: 's', key: 'u' },
-  { from: 'co', key: 'f' },
-  { from: 'zq', key: 'x' },
-];
-// The search list's initialNumToRender: the cards that a keystroke draws before its paint.
-const CARDS_DRAWN_AT_ONCE = 4;
-const KEY_WARMUP = 3;
-const KEY_SAMPLES = 15;
+const LIMITS = {
+  gzippedBytes: 470_000,
+  coldStartMs: 2600,
+  taskMs: 50,
+  searchMs: 1,
+  frameMs: 1000 / 60,
+};
 
 function parseArgs(argv) {
-  const args = { dist: null, browser: true };
+  const args = {
+    dist: null,
+    browser: true,
+    parts: new Set(PARTS),
+    runs: 7,
+    samples: 5,
+    screen: null,
+  };
+  const count = (value, option) => {
+    const n = Number(value);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`${option} needs a whole number above 0`);
+    return n;
+  };
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--dist') args.dist = path.resolve(argv[++i] ?? '');
-    else if (argv[i] === '--skip-browser') args.browser = false;
-    else throw new Error(`Unknown option ${argv[i]}. Options: --dist DIR, --skip-browser`);
+    const option = argv[i];
+    if (option === '--dist') args.dist = path.resolve(argv[++i] ?? '');
+    else if (option === '--skip-browser') args.browser = false;
+    else if (option === '--runs') args.runs = count(argv[++i], option);
+    else if (option === '--samples') args.samples = count(argv[++i], option);
+    else if (option === '--screen') args.screen = argv[++i] ?? '';
+    else if (option === '--only') {
+      args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
+      const unknown = [...args.parts].filter((part) => !PARTS.includes(part));
+      if (unknown.length > 0 || args.parts.size === 0) {
+        throw new Error(`--only takes a list of: ${PARTS.join(', ')}`);
+      }
+    } else {
+      throw new Error(
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT`,
+      );
+    }
   }
   return args;
 }
@@ -65,112 +104,160 @@ function registerTypeScript() {
   };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const cpu = (slowdown) => (slowdown === 1 ? 'normal' : `${slowdown}x slower`);
+const machine = () => `load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
+
+function heading(text) {
+  console.log(`\n${text}\n`);
 }
 
-function timeSearch(searchCatalogue, catalogue, query) {
-  for (let i = 0; i < SEARCH_WARMUP; i += 1) searchCatalogue(catalogue, query);
-  const samples = [];
-  let results = 0;
-  for (let i = 0; i < SEARCH_SAMPLES; i += 1) {
-    const start = process.hrtime.bigint();
-    results = searchCatalogue(catalogue, query).length;
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  const sorted = samples.sort((a, b) => a - b);
-  return { results, median: median(sorted), p99: sorted[Math.floor(sorted.length * 0.99)] };
+function reportSize(files, summary) {
+  const total = files.reduce((sum, file) => sum + file.gzipped, 0);
+  const ok = total <= LIMITS.gzippedBytes;
+  heading('JavaScript that the page loads at start-up, gzipped at level 9:');
+  const rows = files.map((file) => [
+    file.file,
+    kilobytes(file.bytes),
+    kilobytes(file.gzipped),
+    '',
+    '',
+  ]);
+  rows.push([
+    'total',
+    kilobytes(files.reduce((sum, file) => sum + file.bytes, 0)),
+    kilobytes(total),
+    `<= ${kilobytes(LIMITS.gzippedBytes)}`,
+    verdict(ok),
+  ]);
+  console.log(table(['file', 'size', 'gzipped', 'limit', ''], rows));
+  summary.push([
+    'JavaScript loaded, gzipped',
+    kilobytes(total),
+    `<= ${kilobytes(LIMITS.gzippedBytes)}`,
+    ok,
+  ]);
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
-/**
- * Runs in the page. Arms a one-shot timer on the next keydown in the search field and resolves
- * with two durations from that keydown: until the page shows what the keystroke should bring (a
- * result card with this label, or else just the field's new text) in the DOM, and until the frame
- * that shows it has been painted.
- */
-function armKeystroke({ label, value }) {
-  const field = document.querySelector('input[aria-label="Search hashtags"]');
-  const shown = () =>
-    label === null
-      ? field.value === value
-      : [...document.querySelectorAll('[aria-label]')].some(
-          (node) => node.getAttribute('aria-label') === label,
-        );
-  window.__keystroke = new Promise((resolve) => {
-    field.addEventListener(
-      'keydown',
-      (event) => {
-        // keydown's timeStamp is on the performance.now() clock.
-        const start = event.timeStamp;
-        let committed = null;
-        const observer = new MutationObserver(() => {
-          if (committed === null && shown()) committed = performance.now() - start;
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        const onFrame = () => {
-          if (!shown()) return requestAnimationFrame(onFrame);
-          // It is in this frame; a message posted now is handled once the frame is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            observer.disconnect();
-            const painted = performance.now() - start;
-            resolve({ committed: committed ?? painted, painted });
-          };
-          channel.port2.postMessage(null);
-          return undefined;
-        };
-        requestAnimationFrame(onFrame);
-      },
-      { capture: true, once: true },
-    );
+function reportColdStarts(results, runs, summary) {
+  heading(`Cold start to the painted "All" row, median of ${runs} (${machine()}):`);
+  const rows = results.map((result) => {
+    const limited = result.slowdown === PHONE_CPU_SLOWDOWN;
+    const ok = !limited || result.median <= LIMITS.coldStartMs;
+    const label = `Cold start, CPU ${cpu(result.slowdown)}`;
+    summary.push([
+      label,
+      seconds(result.median),
+      limited ? `<= ${seconds(LIMITS.coldStartMs)}` : '',
+      limited ? ok : null,
+    ]);
+    return [
+      cpu(result.slowdown),
+      seconds(result.median),
+      seconds(result.fastest),
+      seconds(result.slowest),
+      limited ? `<= ${seconds(LIMITS.coldStartMs)}` : '',
+      limited ? verdict(ok) : '',
+    ];
   });
+  console.log(table(['CPU', 'median', 'fastest', 'slowest', 'limit', ''], rows));
 }
 
-/** Runs in the page: resolves once the main thread has been idle through two idle periods. */
-function waitForIdle() {
-  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-  return idle().then(idle);
+function reportScreens(rows, summary) {
+  const [normal, slowed] = [1, PHONE_CPU_SLOWDOWN];
+  const runs = rows[0].bySlowdown[normal].runs;
+  const slowedRuns = rows[0].bySlowdown[slowed].runs;
+  heading(
+    `Opening screens after start-up: tap to paint and the longest task (median, worst) of ` +
+      `${runs} openings, ${slowedRuns} with the CPU ${cpu(slowed)} (${machine()}):`,
+  );
+  let worst = null;
+  const lines = rows.map(({ name, bySlowdown }) => {
+    const a = bySlowdown[normal];
+    const b = bySlowdown[slowed];
+    const ok = a.longest <= LIMITS.taskMs;
+    if (worst === null || a.longest > worst.longest) worst = { name, ...a };
+    return [
+      name,
+      ms(a.painted),
+      `${ms(a.longest)}, ${ms(a.worst)}`,
+      `<= ${LIMITS.taskMs} ms`,
+      verdict(ok),
+      ms(b.painted),
+      `${ms(b.longest)}, ${ms(b.worst)}`,
+    ];
+  });
+  console.log(
+    table(
+      [
+        'screen',
+        'to paint',
+        'longest task',
+        'limit',
+        '',
+        `to paint ${slowed}x`,
+        `longest ${slowed}x`,
+      ],
+      lines,
+    ),
+  );
+  summary.push([
+    `Longest task opening a screen, CPU normal (${worst.name})`,
+    ms(worst.longest),
+    `<= ${LIMITS.taskMs} ms`,
+    worst.longest <= LIMITS.taskMs,
+  ]);
 }
 
-async function timeKeystrokes(page, { prepare, key, target }) {
-  const samples = [];
-  for (let i = 0; i < KEY_WARMUP + KEY_SAMPLES; i += 1) {
-    await prepare();
-    await page.evaluate(armKeystroke, target);
-    await page.keyboard.press(key);
-    const sample = await page.evaluate(() => window.__keystroke);
-    if (i >= KEY_WARMUP) samples.push(sample);
-  }
-  return {
-    committed: median(samples.map((s) => s.committed)),
-    painted: median(samples.map((s) => s.painted)),
-    worst: Math.max(...samples.map((s) => s.painted)),
-  };
+function reportSearchCalls(results, summary) {
+  heading(`One search call, Node ${process.version}, median of ${SEARCH_SAMPLES}:`);
+  const rows = results.map((result) => {
+    const ok = result.median < LIMITS.searchMs;
+    return [
+      JSON.stringify(result.query),
+      result.results,
+      ms(result.median),
+      ms(result.p99),
+      `< ${LIMITS.searchMs} ms`,
+      verdict(ok),
+    ];
+  });
+  console.log(table(['query', 'results', 'median', '99th pct', 'limit', ''], rows));
+  const slowest = Math.max(...results.map((result) => result.median));
+  summary.push([
+    'Search call, slowest query',
+    ms(slowest),
+    `< ${LIMITS.searchMs} ms`,
+    slowest < LIMITS.searchMs,
+  ]);
 }
 
-async function benchBrowser(args, searchCatalogue, catalogue) {
-  const { chromium } = require('@playwright/test');
+function reportKeystrokes(results, summary) {
+  heading(`Keystroke in the Search screen, median of ${KEY_SAMPLES} (${machine()}):`);
+  const limit = `<= ${LIMITS.frameMs.toFixed(1)} ms`;
+  const rows = results.map((row) => [
+    row.keystroke,
+    row.results,
+    ms(row.committed),
+    ms(row.painted),
+    ms(row.worst),
+    limit,
+    verdict(row.painted <= LIMITS.frameMs),
+  ]);
+  console.log(
+    table(['keystroke', 'results', 'to DOM', 'to paint', 'worst paint', 'limit', ''], rows),
+  );
+  const slowest = Math.max(...results.map((row) => row.painted));
+  summary.push([
+    'Keystroke to paint, slowest keystroke',
+    ms(slowest),
+    limit,
+    slowest <= LIMITS.frameMs,
+  ]);
+}
+
+async function withWebBuild(args, run) {
   const { exportWeb } = require('./export-web');
   const { startWebServer } = require('./serve-web');
-
   let scratch = null;
   let root = args.dist;
   if (root === null) {
@@ -179,60 +266,9 @@ async function benchBrowser(args, searchCatalogue, catalogue) {
   }
   if (!fs.existsSync(path.join(root, 'index.html'))) throw new Error(`No web build in ${root}`);
   const { server, url } = await startWebServer({ root, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: /Search$/ }).click();
-    const field = page.getByRole('textbox', { name: 'Search hashtags' });
-    await field.click();
-
-    const labels = (query) =>
-      searchCatalogue(catalogue, query).map((result) =>
-        [
-          result.groupName,
-          `${result.allTags.length} hashtags in ${result.categoryName}`,
-          `${result.matchingTags.length} matching tags`,
-        ].join(', '),
-      );
-    const rows = [];
-    for (const { from, key } of KEYSTROKES) {
-      const to = from + key;
-      const target = { label: null, value: to };
-      if (labels(to).length > 0) {
-        // Timing stops at the first card that the old text did not show; it has to be among the
-        // cards that the list draws at once, or the wait would measure scrolling instead.
-        const before = new Set(labels(from));
-        const index = labels(to).findIndex((label) => !before.has(label));
-        if (index < 0 || index >= CARDS_DRAWN_AT_ONCE) {
-          throw new Error(`"${from}" -> "${to}" shows no new card among the first`);
-        }
-        target.label = labels(to)[index];
-      }
-      const settled =
-        labels(from).length > 0
-          ? page.getByRole('button', { name: labels(from)[0], exact: true })
-          : page.getByText(from === '' ? 'Start typing to search hashtags' : 'No hashtags found', {
-              exact: true,
-            });
-      const timing = await timeKeystrokes(page, {
-        prepare: async () => {
-          await field.fill(from);
-          await settled.waitFor();
-          // The list goes on measuring and drawing cards after the first ones show; start the
-          // keystroke once the page has nothing left to do, as after a user's pause.
-          await page.evaluate(waitForIdle);
-        },
-        key,
-        target,
-      });
-      rows.push({ keystroke: `"${from}" -> "${to}"`, results: labels(to).length, ...timing });
-    }
-    return rows;
+    await run({ browser, root, url });
   } finally {
     await browser.close();
     server.closeAllConnections();
@@ -241,55 +277,59 @@ async function benchBrowser(args, searchCatalogue, catalogue) {
   }
 }
 
-function table(headers, rows) {
-  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
-  return [line(headers), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
-}
-
-const ms = (value) => `${value.toFixed(value < 1 ? 4 : 2)} ms`;
-
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   registerTypeScript();
-  const { builtInCatalogue } = require(path.join(SRC, 'catalogue', 'catalogue.ts'));
+  const { builtInCatalogue: catalogue } = require(path.join(SRC, 'catalogue', 'catalogue.ts'));
   const { searchCatalogue } = require(path.join(SRC, 'search', 'searchCatalogue.ts'));
+  const summary = [];
+  const wants = (part) => args.parts.has(part);
 
-  let overBudget = false;
-  const searchRows = QUERIES.map((query) => {
-    const { results, median: mid, p99 } = timeSearch(searchCatalogue, builtInCatalogue, query);
-    overBudget ||= mid >= SEARCH_BUDGET_MS;
-    const verdict = mid < SEARCH_BUDGET_MS ? 'ok' : 'OVER';
-    return [JSON.stringify(query), results, ms(mid), ms(p99), `${SEARCH_BUDGET_MS} ms ${verdict}`];
-  });
-  console.log(`\nOne search call, Node ${process.version}, median of ${SEARCH_SAMPLES}:\n`);
-  console.log(table(['query', 'results', 'median', '99th pct', 'budget'], searchRows));
+  if (wants('search')) reportSearchCalls(measureSearchCalls(searchCatalogue, catalogue), summary);
 
-  if (args.browser) {
-    const rows = (await benchBrowser(args, searchCatalogue, builtInCatalogue)).map((row) => {
-      overBudget ||= row.painted >= FRAME_BUDGET_MS;
-      const verdict = row.painted < FRAME_BUDGET_MS ? 'ok' : 'OVER';
-      return [
-        row.keystroke,
-        row.results,
-        ms(row.committed),
-        ms(row.painted),
-        ms(row.worst),
-        `${FRAME_BUDGET_MS.toFixed(1)} ms ${verdict}`,
-      ];
+  const browserParts = PARTS.filter(wants);
+  if (args.browser && browserParts.length > 0) {
+    await withWebBuild(args, async ({ browser, root, url }) => {
+      if (wants('size')) reportSize(await measureScripts(browser, { root, url }), summary);
+      if (wants('startup')) {
+        const slowdowns = [1, PHONE_CPU_SLOWDOWN];
+        const results = await measureColdStarts(browser, url, { runs: args.runs, slowdowns });
+        reportColdStarts(results, args.runs, summary);
+      }
+      if (wants('screens')) {
+        const samples = { 1: args.samples, [PHONE_CPU_SLOWDOWN]: Math.ceil(args.samples / 2) };
+        const rows = await measureScreens(browser, url, {
+          catalogue,
+          searchCatalogue,
+          samples,
+          only: args.screen,
+        });
+        reportScreens(rows, summary);
+      }
+      if (wants('search')) {
+        reportKeystrokes(
+          await measureKeystrokes(browser, url, { searchCatalogue, catalogue }),
+          summary,
+        );
+      }
     });
-    const load = os.loadavg()[0].toFixed(1);
-    console.log(
-      `\nKeystroke in the web build, Chromium, median of ${KEY_SAMPLES}` +
-        ` (load ${load} on ${os.cpus().length} cores):\n`,
-    );
-    console.log(
-      table(['keystroke', 'results', 'to DOM', 'to paint', 'worst paint', 'budget'], rows),
-    );
   }
+
+  heading('Summary:');
+  console.log(
+    table(
+      ['figure', 'measured', 'limit', ''],
+      summary.map(([figure, value, limit, ok]) => [
+        figure,
+        value,
+        limit,
+        ok === null ? '' : verdict(ok),
+      ]),
+    ),
+  );
   console.log('');
-  if (overBudget) {
-    console.log('Over budget: see the rows marked OVER.');
+  if (summary.some(([, , , ok]) => ok === false)) {
+    console.log('Over a limit: see the rows marked OVER.');
     process.exitCode = 1;
   }
 }

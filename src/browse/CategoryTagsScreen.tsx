@@ -9,6 +9,7 @@ import {
   singleGroupHandOver,
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { useScreenOpened } from '@/shell/useScreenOpened';
 import { colors, faintTint, fontSize, type IconName, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';
@@ -30,6 +31,8 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     () => resolveCategoryGroups(catalogue, categoryId) ?? NO_GROUPS,
     [catalogue, categoryId],
   );
+  // The cards follow the header a task later.
+  const opened = useScreenOpened();
 
   useEffect(() => {
     const handOver = singleGroupHandOver(list, categoryId, categoryName);
@@ -72,10 +75,12 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list}
+      data={opened ? list : NO_GROUPS}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      initialNumToRender={6}
+      // Each built-in group has more than five tags, so a card shows five and "+N more", and
+      // four cards fill a phone screen; the rest follow in batches.
+      initialNumToRender={4}
       windowSize={7}
     />
   );

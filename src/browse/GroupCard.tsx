@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, type IconName, Ionicons, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, type IconName, radius, spacing } from '@/theme';
 
 export type GroupCardProps = {
   glyph: IconName;
@@ -36,8 +37,8 @@ export const GroupCard = memo(function GroupCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.header}>
-        <View style={[styles.circle, { backgroundColor: circleTint }]}>
-          <Ionicons name={glyph} size={24} color={glyphColor} aria-hidden />
+        <View style={[styles.circle, tintStyle(circleTint)]}>
+          <Glyph name={glyph} size={24} color={glyphColor} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>
@@ -45,7 +46,7 @@ export const GroupCard = memo(function GroupCard({
           </Text>
           <Text style={styles.count}>{countLine}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={24} color={colors.chevron} aria-hidden />
+        <Glyph name="chevron-forward" size={24} color={colors.chevron} />
       </View>
       <View style={styles.divider} />
       <View style={styles.content}>
@@ -55,6 +56,19 @@ export const GroupCard = memo(function GroupCard({
     </Pressable>
   );
 });
+
+// Cards are drawn many at a time (a search draws new ones on every keystroke); a style made once
+// per tint is resolved once on the web, where a style object made in render is resolved anew.
+const tintStyles = new Map<string, ViewStyle>();
+
+function tintStyle(tint: string): ViewStyle {
+  let style = tintStyles.get(tint);
+  if (style === undefined) {
+    style = StyleSheet.create({ tint: { backgroundColor: tint } }).tint;
+    tintStyles.set(tint, style);
+  }
+  return style;
+}
 
 /** The first `length` tags, one per line, then "+N more" when the list holds more. */
 export function renderTagPreview(tags: readonly string[], length: number) {

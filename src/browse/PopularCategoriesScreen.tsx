@@ -4,14 +4,19 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { useScreenOpened } from '@/shell/useScreenOpened';
 import { colors, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
 type Props = CategoryStackScreenProps<'PopularCategories'>;
 
+const NO_TIERS: readonly PopularTier[] = [];
+
 export function PopularCategoriesScreen({ navigation }: Props) {
   const { popularTags } = useCatalogue();
+  // The cards follow the header a task later.
+  const opened = useScreenOpened();
 
   const renderItem: ListRenderItem<PopularTier> = useCallback(
     ({ item }) => (
@@ -39,7 +44,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={popularTags}
+      data={opened ? popularTags : NO_TIERS}
       keyExtractor={(item) => String(item.tier)}
       renderItem={renderItem}
     />

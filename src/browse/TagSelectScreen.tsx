@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import { useScreenOpened } from '@/shell/useScreenOpened';
 import { CopyTagsButton, SelectAllRow, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, spacing } from '@/theme';
@@ -12,6 +13,8 @@ import { pickerSource } from './pickerSource';
 import { TagItem } from './TagItem';
 
 type Props = CategoryStackScreenProps<'TagSelect'>;
+
+const NO_ROWS: readonly string[] = [];
 
 const paramIds = new WeakMap<object, number>();
 let nextParamId = 1;
@@ -35,9 +38,13 @@ function TagPicker({ route, navigation }: Props) {
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
   const tags = useTagSelection(source);
+  // The rows follow the header and the buttons a task later.
+  const opened = useScreenOpened();
   const { bottom } = useSafeAreaInsets();
 
-  useLayoutEffect(() => {
+  // The picker sets its own header once shown, with the values the stack already gave it; after
+  // the first paint, so the opening frame does not draw the header twice.
+  useEffect(() => {
     navigation.setOptions({
       title: params.categoryName,
       headerStyle: { backgroundColor: colors.accent },
@@ -60,12 +67,13 @@ function TagPicker({ route, navigation }: Props) {
       </View>
       <FlatList
         style={styles.list}
-        data={source}
+        data={opened ? source : NO_ROWS}
         // A group may hold the same tag twice, so rows are told apart by position.
         keyExtractor={(item, index) => `${index}:${item}`}
         renderItem={renderTagItem}
         extraData={tags.selection}
-        initialNumToRender={20}
+        // Eleven rows fit between the buttons on a phone screen; the rest follow after the paint.
+        initialNumToRender={12}
       />
       <View style={styles.footer}>
         <ShareButton onShare={tags.shareSelected} />

@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 
 import { FeedbackScreen } from '@/feedback/FeedbackScreen';
 import { SearchScreen } from '@/search/SearchScreen';
@@ -19,11 +20,37 @@ function drawerIcon(name: IconName) {
   };
 }
 
+// The drawer hands its panel a new state whenever any screen below it changes, a push in the
+// Categories stack included; the panel shows only the drawer's own entries, so it redraws only
+// when they change.
+const DrawerPanel = memo(CustomDrawerContent, sameEntries);
+
+function sameEntries(prev: DrawerContentComponentProps, next: DrawerContentComponentProps) {
+  if (prev.state.index !== next.state.index || prev.navigation !== next.navigation) return false;
+  if (prev.state.routes.length !== next.state.routes.length) return false;
+  return prev.state.routes.every((route, index) => {
+    const other = next.state.routes[index];
+    return (
+      other !== undefined &&
+      route.key === other.key &&
+      route.params === other.params &&
+      sameOptions(prev.descriptors[route.key]?.options, next.descriptors[other.key]?.options)
+    );
+  });
+}
+
+// The descriptors are rebuilt on every change, so their options are compared value by value.
+function sameOptions(a: object | undefined, b: object | undefined) {
+  if (a === undefined || b === undefined) return a === b;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 export function AppNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Categories"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         ...headerOptions,
         drawerStyle: {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenOpened } from '@/shell/useScreenOpened';
 import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
 
 import { CustomTagItem } from './CustomTagItem';
@@ -14,6 +15,7 @@ type Props = {
 };
 
 const PER_ROW = 3;
+const NO_ROWS: (readonly string[])[] = [];
 
 /** Consecutive rows of three in list order; the last row holds what is left. */
 function toRows(tags: readonly string[]): (readonly string[])[] {
@@ -26,7 +28,10 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
 export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
-  const rows = useMemo(() => toRows(tags), [tags]);
+  // The stored list arrives while the screen is being opened; the grid follows a task later, and
+  // until then no empty-state message shows either.
+  const opened = useScreenOpened();
+  const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
 
   const renderTagItem = useCallback(
@@ -64,9 +69,12 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
         // Rows are positions, not tags: a deletion shifts every later tag one cell back.
         keyExtractor={(_, index) => String(index)}
         renderItem={renderTagGroup}
-        ListEmptyComponent={EmptyState}
+        ListEmptyComponent={opened ? EmptyState : null}
         contentContainerStyle={styles.content}
-        initialNumToRender={12}
+        // Seven rows fill the panel on a phone; two screens' worth beyond it are kept drawn, so a
+        // list of a thousand tags neither draws them all nor redraws them all on a selection.
+        initialNumToRender={7}
+        windowSize={5}
       />
     </View>
   );

@@ -18,8 +18,10 @@ async function renderScreen(stored?: string) {
       <CustomTagsScreen />
     </PlatformProvider>,
   );
-  // The stored list arrives after the first frame.
+  // The stored list arrives after the first frame, and the grid is drawn a task after the
+  // screen opens.
   await act(async () => {});
+  act(() => jest.runOnlyPendingTimers());
   return platform;
 }
 

@@ -1,0 +1,261 @@
+// Opening screens after start-up: the time from the tap to the painted screen, and the longest
+// task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
+const { freshPage, median, waitForIdle, waitForQuiet } = require('./common');
+
+const CUSTOM_TAG_COUNT = 1000;
+const SEARCH_QUERY = 'love';
+// A screen is done once nothing in the page has changed for this long.
+const QUIET_MS = 300;
+const PAINT_TIMEOUT_MS = 30_000;
+
+const CUSTOM_TAGS = Array.from(
+  { length: CUSTOM_TAG_COUNT },
+  (_, i) => `#mytag${String(i + 1).padStart(4, '0')}`,
+);
+
+/**
+ * Runs in the page before any of its scripts: collects the long tasks (50 ms and over) and
+ * notes the time of the first input event (pointerdown, keydown or input) after each arm().
+ */
+function watchPage() {
+  const bench = { longTasks: [], inputAt: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
+  for (const type of ['pointerdown', 'keydown', 'input']) {
+    addEventListener(
+      type,
+      (event) => {
+        // The event's timeStamp is when the browser received the input, on performance.now()'s clock.
+        bench.inputAt ??= event.timeStamp;
+      },
+      { capture: true },
+    );
+  }
+}
+
+function seedCustomTags(tags) {
+  window.localStorage.setItem('customTags', JSON.stringify(tags));
+}
+
+/**
+ * Runs in the page right before the timed input. window.__bench.painted resolves with the time
+ * from that input to the end of the first frame that holds an element matching `selector`: a
+ * requestAnimationFrame callback sees it in the DOM, and a message posted from there is handled
+ * once that frame has been painted.
+ */
+function arm({ selector, timeoutMs }) {
+  const bench = window.__bench;
+  if (document.querySelector(selector)) throw new Error(`${selector} is on screen before the tap`);
+  bench.inputAt = null;
+  bench.armedAt = performance.now();
+  bench.painted = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${selector} not shown`)), timeoutMs);
+    const onFrame = () => {
+      if (bench.inputAt === null || !document.querySelector(selector)) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        clearTimeout(timer);
+        resolve(performance.now() - bench.inputAt);
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(onFrame);
+  });
+}
+
+/** Runs in the page: the long tasks that ended after arm(). */
+function longTasksSinceArm() {
+  const bench = window.__bench;
+  return bench.longTasks
+    .filter((task) => task.start + task.duration > bench.armedAt)
+    .map((task) => task.duration);
+}
+
+const escape = (text) => text.replace(/["\\]/g, '\\$&');
+const labelled = (role, label) => `[role="${role}"][aria-label="${escape(label)}"]`;
+const cardLabel = (...parts) => parts.join(', ');
+
+/**
+ * What is timed, from the state after start-up: `prepare` gets there (not timed), `act` is the
+ * timed input and `shown` selects what the opened screen shows first.
+ */
+function scenarios(catalogue, searchCatalogue) {
+  const firstGroup = catalogue.allView[0];
+  const firstTier = catalogue.popularTags[0];
+  const firstResult = searchCatalogue(catalogue, SEARCH_QUERY)[0];
+  const allCard = labelled(
+    'button',
+    cardLabel(firstGroup.name, `${firstGroup.tags.length} hashtags`),
+  );
+  const tierCard = labelled(
+    'button',
+    cardLabel(firstTier.name, `${firstTier.tags.length} hashtags`),
+  );
+  const resultCard = labelled(
+    'button',
+    cardLabel(
+      firstResult.groupName,
+      `${firstResult.allTags.length} hashtags in ${firstResult.categoryName}`,
+      `${firstResult.matchingTags.length} matching tags`,
+    ),
+  );
+
+  const tap = (selector) => (page) => page.locator(selector).first().click();
+  const row = (name) => labelled('button', name);
+  const entry = (name) => (page) =>
+    page.getByRole('button', { name: new RegExp(`${name}$`) }).click();
+  const openDrawer = tap(row('Open menu'));
+  const searchField = 'input[aria-label="Search hashtags"]';
+  const openPopular = [tap(row('Popular')), tap(tierCard)];
+
+  return [
+    { name: `All (${catalogue.allView.length} cards)`, act: tap(row('All')), shown: allCard },
+    {
+      name: `Popular (${catalogue.popularTags.length} tiers)`,
+      act: tap(row('Popular')),
+      shown: tierCard,
+    },
+    {
+      name: `Tier picker (${firstTier.tags.length} tags)`,
+      prepare: [tap(row('Popular'))],
+      act: tap(tierCard),
+      shown: labelled('checkbox', firstTier.tags[0]),
+    },
+    {
+      name: 'Tap a tag in the picker',
+      prepare: openPopular,
+      act: tap(labelled('checkbox', firstTier.tags[1])),
+      shown: `${labelled('checkbox', firstTier.tags[1])}[aria-checked="true"]`,
+    },
+    { name: 'Drawer', act: openDrawer, shown: 'button[aria-label="Close drawer"]:not([disabled])' },
+    { name: 'Search', prepare: [openDrawer], act: entry('Search'), shown: searchField },
+    {
+      name: `Search "${SEARCH_QUERY}"`,
+      prepare: [openDrawer, entry('Search'), tap(searchField)],
+      act: (page) => page.locator(searchField).fill(SEARCH_QUERY),
+      shown: resultCard,
+    },
+    {
+      name: 'Search result to picker',
+      prepare: [
+        openDrawer,
+        entry('Search'),
+        (page) => page.locator(searchField).fill(SEARCH_QUERY),
+      ],
+      act: tap(resultCard),
+      shown: labelled('checkbox', firstResult.allTags[0]),
+    },
+    {
+      name: `Custom Tags (${CUSTOM_TAG_COUNT} tags)`,
+      seed: true,
+      prepare: [openDrawer],
+      act: entry('Custom Tags'),
+      shown: labelled('checkbox', CUSTOM_TAGS[0]),
+    },
+    {
+      name: 'Tap a custom tag',
+      seed: true,
+      prepare: [openDrawer, entry('Custom Tags')],
+      act: tap(labelled('checkbox', CUSTOM_TAGS[1])),
+      shown: `${labelled('checkbox', CUSTOM_TAGS[1])}[aria-checked="true"]`,
+    },
+    {
+      name: 'Feedback',
+      prepare: [openDrawer],
+      act: entry('Feedback'),
+      shown: '[placeholder="Enter your name"]',
+    },
+  ];
+}
+
+/**
+ * The longest task on the page's main thread in a Chromium trace. The long-task entries show
+ * only tasks of 50 ms and over; the trace shows how far below that the others stay.
+ */
+function longestTracedTask(trace, url) {
+  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+  const started = traceEvents.find((event) => event.name === 'TracingStartedInBrowser');
+  const frame = started?.args?.data?.frames?.find((candidate) => candidate.url.startsWith(url));
+  const main = traceEvents.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.args.name === 'CrRendererMain' &&
+      (frame === undefined || event.pid === frame.processId),
+  );
+  if (main === undefined) throw new Error('The trace holds no main thread of the page');
+  let longest = 0;
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || event.pid !== main.pid || event.tid !== main.tid) continue;
+    if (event.name !== 'ThreadControllerImpl::RunTask' && event.name !== 'RunTask') continue;
+    longest = Math.max(longest, event.dur / 1000);
+  }
+  return longest;
+}
+
+async function openOnce(browser, url, scenario, slowdown) {
+  const initScripts = [[watchPage]];
+  if (scenario.seed) initScripts.push([seedCustomTags, CUSTOM_TAGS]);
+  const { context, page } = await freshPage(browser, { slowdown, initScripts });
+  try {
+    await page.goto(url);
+    await page.locator('[role="button"][aria-label="All"]').waitFor();
+    await page.evaluate(waitForQuiet, QUIET_MS);
+    for (const step of scenario.prepare ?? []) {
+      await step(page);
+      await page.evaluate(waitForQuiet, QUIET_MS);
+    }
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+    });
+    await page.evaluate(arm, { selector: scenario.shown, timeoutMs: PAINT_TIMEOUT_MS });
+    await scenario.act(page);
+    const painted = await page.evaluate(() => window.__bench.painted);
+    await page.evaluate(waitForQuiet, QUIET_MS);
+    await page.evaluate(waitForIdle);
+    const longTasks = await page.evaluate(longTasksSinceArm);
+    const traced = longestTracedTask(await browser.stopTracing(), url);
+    return { painted, longest: Math.max(traced, ...longTasks), longTasks: longTasks.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens every scenario `samples[slowdown]` times at each slowdown, each time in a fresh page
+ * right after start-up, so that every figure is a first opening.
+ */
+async function measureScreens(browser, url, { catalogue, searchCatalogue, samples, only }) {
+  const rows = [];
+  const chosen = scenarios(catalogue, searchCatalogue).filter(
+    (scenario) => only === null || scenario.name.toLowerCase().includes(only.toLowerCase()),
+  );
+  if (chosen.length === 0) throw new Error(`No screen is named like "${only}"`);
+  for (const scenario of chosen) {
+    const bySlowdown = {};
+    for (const [slowdown, count] of Object.entries(samples)) {
+      const runs = [];
+      for (let i = 0; i < count; i += 1) {
+        runs.push(await openOnce(browser, url, scenario, Number(slowdown)));
+      }
+      bySlowdown[slowdown] = {
+        painted: median(runs.map((run) => run.painted)),
+        longest: median(runs.map((run) => run.longest)),
+        worst: Math.max(...runs.map((run) => run.longest)),
+        longTasks: runs.reduce((sum, run) => sum + run.longTasks, 0),
+        runs: count,
+      };
+    }
+    rows.push({ name: scenario.name, bySlowdown });
+  }
+  return rows;
+}
+
+module.exports = { measureScreens };

@@ -1,0 +1,106 @@
+// Start-up: how much JavaScript the page loads, and how long until the first category row shows.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { freshPage, median, waitForIdle } = require('./common');
+
+// The first row of the category list; the app has started when it is on screen.
+const FIRST_ROW = 'All';
+const PAINT_TIMEOUT_MS = 60_000;
+
+/**
+ * The scripts that the page loads up to its first idle moment after the category list shows,
+ * with their size on disk and gzipped at level 9 (what a server that compresses would send).
+ */
+async function measureScripts(browser, { root, url }) {
+  const { context, page } = await freshPage(browser);
+  const addresses = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') addresses.add(request.url());
+  });
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: FIRST_ROW, exact: true }).waitFor();
+    await page.evaluate(waitForIdle);
+  } finally {
+    await context.close();
+  }
+  return [...addresses].map((address) => {
+    const { pathname } = new URL(address);
+    const content = fs.readFileSync(path.join(root, decodeURIComponent(pathname)));
+    return {
+      file: pathname,
+      bytes: content.length,
+      gzipped: zlib.gzipSync(content, { level: 9 }).length,
+    };
+  });
+}
+
+/**
+ * Runs in the page before any of its scripts. As soon as the text of the first category row
+ * enters the DOM (a mutation observer runs before the frame that would paint it), it is marked
+ * for the browser's element timing, and window.__firstRow resolves with that entry's renderTime:
+ * when the frame that first shows the text was painted, on the clock whose zero is the start of
+ * the navigation.
+ */
+function watchFirstRow({ name, timeoutMs }) {
+  window.__firstRow = new Promise((resolve, reject) => {
+    setTimeout(
+      () => reject(new Error(`"${name}" was not painted within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((candidate) => candidate.identifier === 'first-row');
+      if (entry) resolve(entry.renderTime || entry.loadTime);
+    }).observe({ type: 'element', buffered: true });
+    const findText = () => {
+      for (const row of document.querySelectorAll(`[aria-label="${name}"]`)) {
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data === name) return node.parentElement;
+        }
+      }
+      return null;
+    };
+    const observer = new MutationObserver(() => {
+      const text = findText();
+      if (text === null) return;
+      observer.disconnect();
+      text.setAttribute('elementtiming', 'first-row');
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Milliseconds from navigation start to the first category row on screen, in a fresh page. */
+async function coldStart(browser, url, slowdown) {
+  const { context, page } = await freshPage(browser, {
+    slowdown,
+    initScripts: [[watchFirstRow, { name: FIRST_ROW, timeoutMs: PAINT_TIMEOUT_MS }]],
+  });
+  try {
+    await page.goto(url);
+    return await page.evaluate(() => window.__firstRow);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `runs` cold starts at each slowdown, one after another; the figures per slowdown. */
+async function measureColdStarts(browser, url, { runs, slowdowns }) {
+  const results = [];
+  for (const slowdown of slowdowns) {
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, url, slowdown));
+    results.push({
+      slowdown,
+      median: median(samples),
+      fastest: Math.min(...samples),
+      slowest: Math.max(...samples),
+    });
+  }
+  return results;
+}
+
+module.exports = { measureColdStarts, measureScripts };

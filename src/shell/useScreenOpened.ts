@@ -1,0 +1,18 @@
+import { useLayoutEffect, useState } from 'react';
+
+/**
+ * False while the screen is being opened, true from the task after that on. A screen's first
+ * opening runs much of its code for the first time, and a long list drawn in the same task as the
+ * navigation would hold the page well past 50 ms; such a screen draws its frame first and its
+ * list in the next task, a frame later.
+ */
+export function useScreenOpened(): boolean {
+  const [opened, setOpened] = useState(false);
+  // A layout effect, so that the timer is set while the opening task is still running: a passive
+  // effect may itself wait for the next frame, and the list would come a frame later still.
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => setOpened(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return opened;
+}
