@@ -2,15 +2,19 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
+  addDialog,
+  alertDialog,
   drawer,
   drawerBackdrop,
   drawerEntry,
   type DrawerEntry,
   expect,
+  groupCard,
   header,
   menuButton,
   openApp,
   openDrawerEntry,
+  tagRow,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -56,18 +60,11 @@ async function expectNoSeriousViolations(page: Page) {
   expect(found, 'serious or critical axe violations').toEqual([]);
 }
 
-const card = (page: Page, name: string, count: number) =>
-  page.getByRole('button', { name: `${name}, ${count} hashtags`, exact: true });
-const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
-const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const addDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
-
 async function openNaturePicker(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Nature', exact: true }).click();
   await expect(header(page)).toHaveText('Nature');
-  await card(page, natureGroup.name, natureGroup.tags.length).click();
+  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
   await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
 }
 
@@ -91,10 +88,10 @@ test.describe('accessibility audit', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     const first = content.groups.nature[0]!;
-    await expect(card(page, first.name, first.tags.length)).toBeInViewport();
+    await expect(groupCard(page, first.name, first.tags.length)).toBeInViewport();
     await expectNoSeriousViolations(page);
 
-    await card(page, natureGroup.name, natureGroup.tags.length).click();
+    await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
     for (const tag of natureGroup.tags.slice(0, 2)) await tagRow(page, tag).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await expectNoSeriousViolations(page);

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, goBack, header, openApp, test } from './fixtures';
+import { alertDialog, expect, goBack, groupCard, header, openApp, tagRow, test } from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const natureGroup = content.groups.nature[1]!;
 const lastAllGroup = content.groups.popular.at(-1)!;
 const tier = content.tiers[1]!;
 
-const card = (page: Page, name: string, count: number) =>
-  page.getByRole('button', { name: `${name}, ${count} hashtags`, exact: true });
-const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
-const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Scrolls the list under the pointer with the wheel, as a user does, until `target` shows. */
@@ -36,7 +32,7 @@ async function answer(page: Page, title: string, message: string) {
 async function openNatureGroup(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Nature', exact: true }).click();
-  await card(page, natureGroup.name, natureGroup.tags.length).click();
+  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
   await expect(header(page)).toHaveText('Nature');
 }
 
@@ -102,9 +98,9 @@ test.describe('browsing', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Popular', exact: true }).click();
     await expect(header(page)).toHaveText('Popular');
-    for (const { name } of content.tiers) await expect(card(page, name, 30)).toBeVisible();
+    for (const { name } of content.tiers) await expect(groupCard(page, name, 30)).toBeVisible();
 
-    await card(page, tier.name, 30).click();
+    await groupCard(page, tier.name, 30).click();
     await expect(header(page)).toHaveText(tier.name);
     await expect(tagRow(page, tier.tags[0]!)).toBeVisible();
     await scrollTo(page, tagRow(page, tier.tags.at(-1)!));
@@ -125,9 +121,9 @@ test.describe('browsing', () => {
     const groups = Object.values(content.groups).flat();
     expect(groups).toHaveLength(88);
     const first = groups[0]!;
-    await expect(card(page, first.name, first.tags.length)).toBeVisible();
+    await expect(groupCard(page, first.name, first.tags.length)).toBeVisible();
 
-    const last = card(page, lastAllGroup.name, lastAllGroup.tags.length);
+    const last = groupCard(page, lastAllGroup.name, lastAllGroup.tags.length);
     await scrollTo(page, last);
     await last.click();
     await expect(header(page)).toHaveText('All');

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openDrawerEntry, test } from './fixtures';
+import { addDialog, alertDialog, expect, openApp, openDrawerEntry, test } from './fixtures';
 
 const addButton = (page: Page) => page.getByRole('button', { name: 'Add Custom Tag' });
-const addDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
 const field = (page: Page) => addDialog(page).getByPlaceholder('your_custom_tag');
-const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const cells = (page: Page) => page.getByRole('checkbox');
 const cell = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

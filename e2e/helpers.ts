@@ -64,3 +64,25 @@ export async function openDrawerEntry(page: Page, name: DrawerEntry): Promise<vo
 export async function goBack(page: Page): Promise<void> {
   await backButton(page).click();
 }
+
+/** A group or tier card of the browse screens, by its title and count. */
+export function groupCard(page: Page, name: string, count: number): Locator {
+  return page.getByRole('button', { name: `${name}, ${count} hashtags`, exact: true });
+}
+
+/** A tag row of the picker; a toggle named by its tag. */
+export function tagRow(page: Page, tag: string): Locator {
+  return page.getByRole('checkbox', { name: tag, exact: true });
+}
+
+/** The app's alert dialog with this title. */
+export function alertDialog(page: Page, title: string): Locator {
+  return page.getByRole('dialog', { name: title });
+}
+
+/** The add dialog of the Custom Tags screen. */
+export function addDialog(page: Page): Locator {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
+}

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, header, openApp, openDrawerEntry, test } from './fixtures';
+import {
+  addDialog,
+  alertDialog,
+  expect,
+  header,
+  openApp,
+  openDrawerEntry,
+  tagRow,
+  test,
+} from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const natureGroup = content.groups.nature[1]!;
@@ -22,11 +31,6 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 3
   }
   throw new Error(`${target} was not reached within ${limit} presses of Tab`);
 }
-
-const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
-const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const addDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
 
 async function openNaturePicker(page: Page) {
   await openApp(page);

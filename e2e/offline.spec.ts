@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, header, openApp, test } from './fixtures';
+import { expect, header, openApp, tagRow, test } from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const foodGroup = content.groups.food[0]!;
@@ -20,7 +20,6 @@ type Manifest = {
 // Every flow here runs with the service worker the build ships, which is the point of it.
 test.use({ serviceWorkers: 'allow' });
 
-const tagRow = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Waits until the worker has precached the app and controls this page. */
