@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, type IconName, Ionicons, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, type IconName, spacing } from '@/theme';
 
 type Props = {
   name: string;
@@ -20,7 +21,7 @@ export const CategoryItem = memo(function CategoryItem({ name, icon, color, onPr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <Ionicons name={icon} size={24} color={colors.text} aria-hidden />
+        <Glyph name={icon} size={24} color={colors.text} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -79,8 +79,10 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
       keyExtractor={cardKey}
       renderItem={renderItem}
       // Each built-in group has more than five tags, so a card shows five and "+N more", and
-      // four cards fill a phone screen; the rest follow in batches.
+      // four cards fill a phone screen; the rest follow in batches of a screen each, so that no
+      // batch holds the page for long ("All" has 88 cards).
       initialNumToRender={4}
+      maxToRenderPerBatch={4}
       windowSize={7}
     />
   );

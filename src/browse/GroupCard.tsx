@@ -75,15 +75,17 @@ export function renderTagPreview(tags: readonly string[], length: number) {
   if (tags.length === 0) return null;
   const shown = tags.slice(0, length);
   const rest = tags.length - shown.length;
+  // Straight into the card's content column: a search draws new cards on every keystroke, and
+  // a wrapper view would be one more element in each.
   return (
-    <View>
+    <>
       {shown.map((tag, index) => (
         <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1} ellipsizeMode="tail">
           {tag}
         </Text>
       ))}
       {rest > 0 && <Text style={styles.more}>{`+${rest} more`}</Text>}
-    </View>
+    </>
   );
 }
 

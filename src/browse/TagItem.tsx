@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { checkboxKeyProps } from '@/platform';
-import { colors, fontSize, Ionicons, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Props = {
   tag: string;
@@ -24,7 +25,7 @@ export const TagItem = memo(function TagItem({ tag, selected, onPress }: Props) 
       <Text style={styles.tag} numberOfLines={1}>
         {tag}
       </Text>
-      {selected && <Ionicons name="checkmark" size={22} color={colors.accent} aria-hidden />}
+      {selected && <Glyph name="checkmark" size={22} color={colors.accent} />}
     </Pressable>
   );
 });

@@ -1,10 +1,14 @@
 // Web: the glyph as a plain text element whose style is made once per size and colour. The icon
 // font's component builds and resolves four new style objects on every render, which a list of
-// cards pays for on every keystroke of a search. The font is the same: the first Ionicons on
-// screen (the category list's, at start-up) has the browser load it.
+// cards pays for on every keystroke of a search. The font is the same, registered here once so
+// that the glyphs never wait for an Ionicons component to be the first on screen.
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type IconName, Ionicons } from '@/theme/icons';
+
+// The font is bundled with the app; should registering it fail, every Ionicons component on
+// screen tries again as it mounts.
+Ionicons.loadFont().catch(() => {});
 
 type Props = { name: IconName; size: number; color: string };
 

@@ -5,13 +5,17 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
 
 const appIcon = require('../../assets/icon.png');
+
+// Opening and closing the drawer changes only whether the panel is hidden; the entries redraw
+// only when the drawer's own state does.
+const DrawerEntries = memo(DrawerItemList);
 
 /** The drawer panel: gradient header with icon and name, the entries, the version footer. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -37,7 +41,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         style={styles.entries}
         contentContainerStyle={styles.entriesContent}
       >
-        <DrawerItemList {...props} />
+        <DrawerEntries {...props} />
       </DrawerContentScrollView>
       <View style={styles.footer}>
         <Text style={styles.version}>v1.0.0</Text>

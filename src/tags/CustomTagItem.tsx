@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkboxKeyProps } from '@/platform';
-import { colors, fontSize, Ionicons, radius } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, radius } from '@/theme';
 
 type Props = {
   tag: string;
@@ -47,7 +48,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         </Text>
         {selected && (
           <View style={styles.badge}>
-            <Ionicons name="checkmark" size={14} color={colors.text} aria-hidden />
+            <Glyph name="checkmark" size={14} color={colors.text} />
           </View>
         )}
       </Pressable>
@@ -61,7 +62,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         style={styles.deleteArea}
       >
         <View style={styles.delete}>
-          <Ionicons name="trash-outline" size={14} color={colors.danger} aria-hidden />
+          <Glyph name="trash-outline" size={14} color={colors.danger} />
         </View>
       </Pressable>
     </View>

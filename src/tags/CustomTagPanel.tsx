@@ -72,8 +72,10 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
         ListEmptyComponent={opened ? EmptyState : null}
         contentContainerStyle={styles.content}
         // Seven rows fill the panel on a phone; two screens' worth beyond it are kept drawn, so a
-        // list of a thousand tags neither draws them all nor redraws them all on a selection.
+        // list of a thousand tags neither draws them all nor redraws them all on a selection. They
+        // follow a screen at a time, each batch a short task of its own.
         initialNumToRender={7}
+        maxToRenderPerBatch={7}
         windowSize={5}
       />
     </View>
