@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
-import { useScreenOpened } from '@/shell/useScreenOpened';
+import { openedLater } from '@/shell/openedLater';
 import { CopyTagsButton, SelectAllRow, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, spacing } from '@/theme';
@@ -13,8 +13,6 @@ import { pickerSource } from './pickerSource';
 import { TagItem } from './TagItem';
 
 type Props = CategoryStackScreenProps<'TagSelect'>;
-
-const NO_ROWS: readonly string[] = [];
 
 const paramIds = new WeakMap<object, number>();
 let nextParamId = 1;
@@ -33,13 +31,12 @@ export function TagSelectScreen(props: Props) {
   return <TagPicker key={paramsId(props.route.params)} {...props} />;
 }
 
-function TagPicker({ route, navigation }: Props) {
+// The stack's header and the sliding card come first; the buttons and the rows a task later.
+const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const catalogue = useCatalogue();
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
   const tags = useTagSelection(source);
-  // The rows follow the header and the buttons a task later.
-  const opened = useScreenOpened();
   const { bottom } = useSafeAreaInsets();
 
   // The picker sets its own header once shown, with the values the stack already gave it; after
@@ -67,7 +64,7 @@ function TagPicker({ route, navigation }: Props) {
       </View>
       <FlatList
         style={styles.list}
-        data={opened ? source : NO_ROWS}
+        data={source}
         // A group may hold the same tag twice, so rows are told apart by position.
         keyExtractor={(item, index) => `${index}:${item}`}
         renderItem={renderTagItem}
@@ -80,7 +77,7 @@ function TagPicker({ route, navigation }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

@@ -162,6 +162,7 @@ describe('tag picker', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: group.tags[0] }));
 
     act(() => navigation.navigate('Search'));
+    act(() => jest.runAllTimers());
     fireEvent.changeText(screen.getByLabelText('Search hashtags'), '#latte');
     fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
     act(() => jest.runAllTimers());

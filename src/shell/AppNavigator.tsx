@@ -10,8 +10,13 @@ import { CategoryStack } from './CategoryStack';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { headerOptions } from './headerOptions';
 import type { DrawerParamList } from './navigationTypes';
+import { openedLater } from './openedLater';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const SearchDestination = openedLater(SearchScreen);
+const CustomTagsDestination = openedLater(CustomTagsScreen);
+const FeedbackDestination = openedLater(FeedbackScreen);
 
 // Hidden from screen readers: the entry's name is its label, not the glyph's private character.
 function drawerIcon(name: IconName) {
@@ -73,17 +78,17 @@ export function AppNavigator() {
       />
       <Drawer.Screen
         name="Search"
-        component={SearchScreen}
+        component={SearchDestination}
         options={{ drawerIcon: drawerIcon('search-outline') }}
       />
       <Drawer.Screen
         name="Custom Tags"
-        component={CustomTagsScreen}
+        component={CustomTagsDestination}
         options={{ drawerIcon: drawerIcon('bookmark-outline') }}
       />
       <Drawer.Screen
         name="Feedback"
-        component={FeedbackScreen}
+        component={FeedbackDestination}
         options={{ drawerIcon: drawerIcon('chatbubble-ellipses-outline') }}
       />
     </Drawer.Navigator>
