@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   addDialog,
   alertDialog,
+  drawerBackdrop,
   expect,
   header,
   openApp,
@@ -78,6 +79,63 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Space');
     await expect(entry).toBeInViewport();
   });
+
+  // The category list has its own menu button; the other destinations the library's toggle, in a
+  // header of the drawer's own.
+  const behind = [
+    { destination: 'Categories', toggle: 'Open menu', control: 'Nature' },
+    { destination: 'Search', toggle: 'Show navigation menu', control: 'Clear search' },
+  ] as const;
+  for (const { destination, toggle, control } of behind) {
+    test(`over ${destination}, the open drawer keeps Tab to its entries and the backdrop`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      if (destination === 'Search') {
+        await openDrawerEntry(page, 'Search');
+        await page.getByLabel('Search hashtags').fill('#');
+      }
+      // From the search field the header is the way back.
+      await tabTo(page, page.getByRole('button', { name: toggle }), {
+        backwards: destination === 'Search',
+      });
+      await page.keyboard.press('Enter');
+      await expect(drawerBackdrop(page)).toBeVisible();
+
+      // Every stop is a control on screen, never one inside the hidden screen behind the panel.
+      const stops: string[] = [];
+      for (let presses = 0; presses < 12; presses++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            if (focused === null || focused === document.body) return '(out of the page)';
+            if (focused.closest('[aria-hidden="true"]')) return `hidden: ${focused.outerHTML}`;
+            // The entries' names without their glyphs, which are private-use characters.
+            return (focused.getAttribute('aria-label') ?? focused.textContent ?? '')
+              .replace(/[\uE000-\uF8FF]/g, '')
+              .trim();
+          }),
+        );
+      }
+      expect(stops.filter((stop) => stop.startsWith('hidden'))).toEqual([]);
+      expect(new Set(stops)).toEqual(
+        new Set([
+          'Categories',
+          'Search',
+          'Custom Tags',
+          'Feedback',
+          'Close drawer',
+          '(out of the page)',
+        ]),
+      );
+
+      // Escape closes it, and the screen takes the keyboard back.
+      await page.keyboard.press('Escape');
+      await expect(drawerBackdrop(page)).toHaveCount(0);
+      await tabTo(page, page.getByRole('button', { name: control, exact: true }));
+    });
+  }
 
   test('in a picker, Space and Enter toggle a tag without scrolling the list', async ({ page }) => {
     await openNaturePicker(page);

@@ -1,11 +1,17 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  DrawerToggleButton,
+} from '@react-navigation/drawer';
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FeedbackScreen } from '@/feedback/FeedbackScreen';
 import { SearchScreen } from '@/search/SearchScreen';
 import { CustomTagsScreen } from '@/tags/CustomTagsScreen';
 import { colors, type IconName, Ionicons } from '@/theme';
 
+import { BehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { headerOptions } from './headerOptions';
@@ -56,8 +62,15 @@ export function AppNavigator() {
     <Drawer.Navigator
       initialRouteName="Categories"
       drawerContent={(props) => <DrawerPanel {...props} />}
+      screenLayout={({ children }) => <BehindDrawer style={styles.scene}>{children}</BehindDrawer>}
       screenOptions={{
         ...headerOptions,
+        // The library's own toggle, as it would place it, behind the drawer like the screen.
+        headerLeft: (props) => (
+          <BehindDrawer>
+            <DrawerToggleButton {...props} />
+          </BehindDrawer>
+        ),
         drawerStyle: {
           width: 280,
           backgroundColor: colors.drawer,
@@ -94,3 +107,9 @@ export function AppNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: {
+    flex: 1,
+  },
+});
