@@ -1,7 +1,12 @@
 // Logic tests (*.test.ts) run once; screen and component tests (*.test.tsx) run under the
 // iOS and Android presets and once more with the app's .web files in place, so a platform file
-// that breaks one of them fails the suite.
-const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+// that breaks one of them fails the suite. DOM tests (*.dom.test.tsx) run under the web preset,
+// on react-native-web in jsdom, as the browser build does.
+const {
+  getIOSPreset,
+  getAndroidPreset,
+  getWebPreset,
+} = require('jest-expo/config/getPlatformPreset');
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -21,7 +26,18 @@ function project({ watchPlugins, ...preset }, name, testMatch) {
 }
 
 const LOGIC = ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
-const SCREENS = ['<rootDir>/src/**/*.test.tsx'];
+const SCREENS = ['<rootDir>/src/**/!(*.dom).test.tsx'];
+const DOM = ['<rootDir>/src/**/*.dom.test.tsx'];
+
+function domProject() {
+  const base = project(getWebPreset(), 'dom', DOM);
+  return {
+    ...base,
+    setupFiles: [...base.setupFiles, '<rootDir>/jest/domSetup.js'],
+    // Ahead of the preset's own: the bundled files as react-native-web takes them.
+    moduleNameMapper: { '\\.(png|ttf)$': '<rootDir>/jest/assetStub.js', ...base.moduleNameMapper },
+  };
+}
 
 module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,
@@ -33,5 +49,6 @@ module.exports = {
       ...project(getIOSPreset(), 'web', SCREENS),
       resolver: '<rootDir>/jest/webFilesResolver.js',
     },
+    domProject(),
   ],
 };
