@@ -1,29 +1,6 @@
-import fs from 'fs';
-import path from 'path';
-
 import { defineConfig } from '@playwright/test';
 
-// Playwright's own browser download is not available everywhere we run, so the tests drive the
-// system's Chromium: CHROMIUM_PATH if set, else the first chromium on PATH.
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const names = ['chromium', 'chromium-browser'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { findChromium } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'e2e',

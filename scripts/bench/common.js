@@ -1,26 +1,9 @@
 // What the parts of the bench share: the browser, fresh pages, waiting in the page, the tables.
-const fs = require('fs');
-const path = require('path');
+const { findChromium } = require('../chromium');
 
 // Lighthouse's mobile profile slows the CPU four times to stand for a mid-range phone.
 const PHONE_CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 function launchBrowser() {
   const { chromium } = require('@playwright/test');
