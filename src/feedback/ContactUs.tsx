@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, Ionicons, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Props = {
   address: string;
@@ -20,7 +21,7 @@ export function ContactUs({ address, onPress }: Props) {
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Ionicons name="mail-outline" size={20} color={colors.accent} aria-hidden />
+        <Glyph name="mail-outline" size={20} color={colors.accent} />
         <Text style={styles.address}>{address}</Text>
       </Pressable>
     </View>

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { usePlatform } from '@/platform';
-import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -57,12 +58,7 @@ export function FeedbackScreen() {
         contentContainerStyle={styles.form}
       >
         <View style={styles.header}>
-          <Ionicons
-            name="chatbubble-ellipses-outline"
-            size={28}
-            color={colors.accent}
-            aria-hidden
-          />
+          <Glyph name="chatbubble-ellipses-outline" size={28} color={colors.accent} />
           <Text role="heading" aria-level={2} style={styles.title}>
             Send Feedback
           </Text>
@@ -110,7 +106,7 @@ export function FeedbackScreen() {
           onPress={() => void sendFeedback()}
           style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
         >
-          <Ionicons name="send" size={20} color={colors.text} aria-hidden />
+          <Glyph name="send" size={20} color={colors.text} />
           <Text style={styles.sendText}>Send Feedback</Text>
         </Pressable>
 

@@ -4,13 +4,13 @@
 // that the glyphs never wait for an Ionicons component to be the first on screen.
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { type IconName, Ionicons } from '@/theme/icons';
+import { Ionicons } from '@/theme/icons';
+
+import type { GlyphProps } from './types';
 
 // The font is bundled with the app; should registering it fail, every Ionicons component on
 // screen tries again as it mounts.
 Ionicons.loadFont().catch(() => {});
-
-type Props = { name: IconName; size: number; color: string };
 
 const styles = new Map<string, TextStyle>();
 
@@ -33,10 +33,10 @@ function glyphStyle(size: number, color: string): TextStyle {
 }
 
 /** A glyph of the icon font, hidden from screen readers: it only illustrates a label. */
-export function Glyph({ name, size, color }: Props) {
+export function Glyph({ name, size, color, style }: GlyphProps) {
   const code = Ionicons.glyphMap[name];
   return (
-    <Text aria-hidden selectable={false} style={glyphStyle(size, color)}>
+    <Text aria-hidden selectable={false} style={[glyphStyle(size, color), style]}>
       {typeof code === 'number' ? String.fromCodePoint(code) : '?'}
     </Text>
   );

@@ -1,6 +1,8 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { StyleProp, TextStyle, View } from 'react-native';
+
+import type { IconName } from '@/theme/icons';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -76,3 +78,12 @@ export type KeyPress = {
  * empty where the platform needs nothing.
  */
 export type CheckboxKeyProps = (onToggle: () => void) => { onKeyDown?: (event: KeyPress) => void };
+
+/** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
+export type GlyphProps = {
+  name: IconName;
+  size: number;
+  color: string;
+  /** Placement only (margins); size and colour are the props above. */
+  style?: StyleProp<TextStyle>;
+};

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fontSize, iconSize, Ionicons, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
 
 type Props = {
   query: string;
@@ -11,7 +12,7 @@ type Props = {
 export function SearchBar({ query, onChangeText }: Props) {
   return (
     <View style={styles.bar}>
-      <Ionicons name="search" size={20} color={colors.iconMuted} aria-hidden />
+      <Glyph name="search" size={20} color={colors.iconMuted} />
       <TextInput
         style={styles.input}
         value={query}
@@ -31,12 +32,7 @@ export function SearchBar({ query, onChangeText }: Props) {
           onPress={() => onChangeText('')}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <Ionicons
-            name="close-circle"
-            size={iconSize.row - 4}
-            color={colors.iconMuted}
-            aria-hidden
-          />
+          <Glyph name="close-circle" size={iconSize.row - 4} color={colors.iconMuted} />
         </Pressable>
       )}
     </View>

@@ -7,9 +7,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeedbackScreen } from '@/feedback/FeedbackScreen';
+import { Glyph } from '@/platform/Glyph';
 import { SearchScreen } from '@/search/SearchScreen';
 import { CustomTagsScreen } from '@/tags/CustomTagsScreen';
-import { colors, type IconName, Ionicons } from '@/theme';
+import { colors, type IconName } from '@/theme';
 
 import { BehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
@@ -27,7 +28,7 @@ const FeedbackDestination = openedLater(FeedbackScreen);
 // Hidden from screen readers: the entry's name is its label, not the glyph's private character.
 function drawerIcon(name: IconName) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} aria-hidden />;
+    return <Glyph name={name} color={color} size={size} />;
   };
 }
 

@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, Ionicons } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors } from '@/theme';
 
 /** The header button of the category list that opens and closes the drawer. */
 export function MenuButton() {
@@ -14,7 +15,7 @@ export function MenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="menu" size={24} color={colors.headerTint} aria-hidden />
+      <Glyph name="menu" size={24} color={colors.headerTint} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, type IconName, Ionicons, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, type IconName, radius, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -22,7 +23,7 @@ export function ActionButton({
   style,
 }: Props) {
   const glyph = icon ? (
-    <Ionicons name={icon} size={20} color={colors.text} style={styles.icon} aria-hidden />
+    <Glyph name={icon} size={20} color={colors.text} style={styles.icon} />
   ) : null;
   return (
     <Pressable

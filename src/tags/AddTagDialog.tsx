@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   visible: boolean;
@@ -35,7 +36,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
       >
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Ionicons name="bookmark-outline" size={22} color={colors.accent} aria-hidden />
+            <Glyph name="bookmark-outline" size={22} color={colors.accent} />
             <Text role="heading" style={styles.title}>
               Add Custom Tag
             </Text>

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/platform/Glyph';
 import { useScreenOpened } from '@/shell/useScreenOpened';
-import { colors, fontSize, Ionicons, radius, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CustomTagItem } from './CustomTagItem';
 import type { TagSelection } from './tagSelection';
@@ -60,7 +61,7 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
   return (
     <View style={styles.panel}>
       <View style={styles.titleLine}>
-        <Ionicons name="bookmark" size={20} color={colors.accent} aria-hidden />
+        <Glyph name="bookmark" size={20} color={colors.accent} />
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
@@ -85,7 +86,7 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <Ionicons name="bookmark-outline" size={64} color={colors.emptyGlyph} aria-hidden />
+      <Glyph name="bookmark-outline" size={64} color={colors.emptyGlyph} />
       <Text style={styles.emptyTitle}>No custom tags yet</Text>
       <Text style={styles.emptyHint}>Add your first custom tag above</Text>
     </View>

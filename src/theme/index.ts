@@ -1,3 +1,3 @@
 export { colors, faintTint } from './colors';
 export { fontSize, iconSize, radius, spacing } from './spacing';
-export { Ionicons, type IconName } from './icons';
+export type { IconName } from './icons';
