@@ -1,4 +1,5 @@
 import type { Catalogue, Category } from '@/catalogue/types';
+import { colors } from '@/theme/colors';
 
 /** One group or popular tier holding at least one tag that contains the search text. */
 export type SearchResult = {
@@ -21,14 +22,14 @@ type Presentation = Pick<
 
 const POPULAR = 'popular';
 const FALLBACK_ICON: Category['icon'] = 'grid-outline';
-const FALLBACK_COLOR = '#00A8E8';
+const FALLBACK_COLOR = colors.accent;
 
 // The tiers are presented as the popular category without a look-up, whatever the table says.
 const TIER_CATEGORY = {
   categoryId: POPULAR,
   categoryName: 'Popular',
   categoryIcon: 'star-outline',
-  categoryColor: '#00A8E8',
+  categoryColor: colors.accent,
 } as const satisfies Presentation;
 
 /**
