@@ -35,8 +35,10 @@ function glyphStyle(size: number, color: string): TextStyle {
 /** A glyph of the icon font, hidden from screen readers: it only illustrates a label. */
 export function Glyph({ name, size, color, style }: GlyphProps) {
   const code = Ionicons.glyphMap[name];
+  // Most glyphs have no placement of their own: they keep the one style made for them.
+  const own = glyphStyle(size, color);
   return (
-    <Text aria-hidden selectable={false} style={[glyphStyle(size, color), style]}>
+    <Text aria-hidden selectable={false} style={style === undefined ? own : [own, style]}>
       {typeof code === 'number' ? String.fromCodePoint(code) : '?'}
     </Text>
   );
