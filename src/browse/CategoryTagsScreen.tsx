@@ -8,8 +8,8 @@ import {
   resolveCategoryGroups,
   singleGroupHandOver,
 } from '@/catalogue/resolveCategoryGroups';
-import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
-import { useScreenOpened } from '@/shell/useScreenOpened';
+import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { colors, faintTint, fontSize, type IconName, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
-import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
+import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { colors } from '@/theme';
 
 import { CategoryItem } from './CategoryItem';

@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
-import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
-import { useScreenOpened } from '@/shell/useScreenOpened';
+import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { colors, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';

@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
-import type { CategoryStackScreenProps } from '@/shell/navigationTypes';
-import { openedLater } from '@/shell/openedLater';
+import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { openedLater } from '@/navigation/openedLater';
 import { CopyTagsButton, SelectAllRow, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,6 +1,6 @@
 import { flatList } from '@/catalogue/catalogue';
 import type { Catalogue } from '@/catalogue/types';
-import type { TagSelectParams } from '@/shell/navigationTypes';
+import type { TagSelectParams } from '@/navigation/navigationTypes';
 
 const EMPTY: readonly string[] = [];
 

@@ -1,4 +1,4 @@
-import type { TagSelectParams } from '@/shell/navigationTypes';
+import type { TagSelectParams } from '@/navigation/navigationTypes';
 
 import type { Catalogue, PopularTier, TagGroup } from './types';
 

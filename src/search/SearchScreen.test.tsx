@@ -11,7 +11,7 @@ import type {
   CategoryStackParamList,
   DrawerDestinationProps,
   DrawerParamList,
-} from '@/shell/navigationTypes';
+} from '@/navigation/navigationTypes';
 
 import { SearchScreen } from './SearchScreen';
 

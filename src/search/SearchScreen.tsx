@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
-import type { DrawerDestinationProps } from '@/shell/navigationTypes';
+import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { colors, faintTint, fontSize, spacing } from '@/theme';
 
 import { SearchBar } from './SearchBar';

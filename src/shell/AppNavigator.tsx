@@ -7,6 +7,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeedbackScreen } from '@/feedback/FeedbackScreen';
+import type { DrawerParamList } from '@/navigation/navigationTypes';
+import { openedLater } from '@/navigation/openedLater';
 import { Glyph } from '@/platform/Glyph';
 import { SearchScreen } from '@/search/SearchScreen';
 import { CustomTagsScreen } from '@/tags/CustomTagsScreen';
@@ -16,8 +18,6 @@ import { BehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { headerOptions } from './headerOptions';
-import type { DrawerParamList } from './navigationTypes';
-import { openedLater } from './openedLater';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

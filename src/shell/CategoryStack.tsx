@@ -4,11 +4,11 @@ import { CategoryTagsScreen } from '@/browse/CategoryTagsScreen';
 import { HomeScreen } from '@/browse/HomeScreen';
 import { PopularCategoriesScreen } from '@/browse/PopularCategoriesScreen';
 import { TagSelectScreen } from '@/browse/TagSelectScreen';
+import type { CategoryStackParamList } from '@/navigation/navigationTypes';
 import { colors } from '@/theme';
 
 import { headerOptions } from './headerOptions';
 import { MenuButton } from './MenuButton';
-import type { CategoryStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<CategoryStackParamList>();
 

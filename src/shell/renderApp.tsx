@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { builtInCatalogue } from '@/catalogue/catalogue';
 import { CatalogueProvider } from '@/catalogue/CatalogueContext';
 import type { Catalogue } from '@/catalogue/types';
+import type { DrawerParamList } from '@/navigation/navigationTypes';
 import { createFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { AppNavigator } from './AppNavigator';
-import type { DrawerParamList } from './navigationTypes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { Glyph } from '@/platform/Glyph';
-import { useScreenOpened } from '@/shell/useScreenOpened';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CustomTagItem } from './CustomTagItem';
