@@ -13,6 +13,8 @@ type Props = {
   selection: TagSelection;
   onToggle: (tag: string) => void;
   onDelete: (tag: string) => void;
+  /** Changes on screen could not be stored yet. */
+  unsaved?: boolean;
 };
 
 const PER_ROW = 3;
@@ -28,7 +30,7 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 }
 
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
-export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
+export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = false }: Props) {
   // The stored list arrives while the screen is being opened; the grid follows a task later, and
   // until then no empty-state message shows either.
   const opened = useScreenOpened();
@@ -64,6 +66,11 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
         <Glyph name="bookmark" size={20} color={colors.accent} />
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
+      </View>
+      {/* A live region, so that a screen reader tells of the line when it comes and goes; the
+          store keeps trying and clears it once the list is stored. */}
+      <View aria-live="polite">
+        {unsaved && <Text style={styles.unsaved}>Changes not saved yet</Text>}
       </View>
       <FlatList
         data={rows}
@@ -115,6 +122,11 @@ const styles = StyleSheet.create({
   count: {
     color: colors.textMuted,
     fontSize: fontSize.small,
+  },
+  unsaved: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    marginBottom: spacing.sm,
   },
   content: {
     flexGrow: 1,
