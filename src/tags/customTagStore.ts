@@ -53,7 +53,7 @@ function parseStored(raw: string): Parsed {
   return { ok: false, error: new Error('Stored custom tags are not a JSON array of strings') };
 }
 
-const STRING_LITERAL = /"(?:[^"\\]|\\.)*"/g;
+const STRING_LITERAL = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
 
 /**
  * The texts that can still be read from an unreadable stored value: the string entries of a JSON
