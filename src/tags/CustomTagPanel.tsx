@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenOpened } from '@/navigation/useScreenOpened';
+import { announceLine } from '@/platform/announce';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
@@ -18,6 +19,7 @@ type Props = {
 };
 
 const PER_ROW = 3;
+const UNSAVED = 'Changes not saved yet';
 const NO_ROWS: (readonly string[])[] = [];
 
 /** Consecutive rows of three in list order; the last row holds what is left. */
@@ -36,6 +38,10 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
+
+  useEffect(() => {
+    if (unsaved) announceLine(UNSAVED);
+  }, [unsaved]);
 
   const renderTagItem = useCallback(
     // Keyed by place: a stored list may hold a text twice.
@@ -67,11 +73,9 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
-      {/* A live region, so that a screen reader tells of the line when it comes and goes; the
-          store keeps trying and clears it once the list is stored. */}
-      <View aria-live="polite">
-        {unsaved && <Text style={styles.unsaved}>Changes not saved yet</Text>}
-      </View>
+      {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
+          trying and clears it once the list is stored. */}
+      <View aria-live="polite">{unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}</View>
       <FlatList
         data={rows}
         // Rows are positions, not tags: a deletion shifts every later tag one cell back.

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
@@ -201,6 +202,9 @@ describe('CustomTagsScreen', () => {
     const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     const notSaved = () => screen.queryByText('Changes not saved yet');
 
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    beforeEach(() => announce.mockClear());
+
     async function addWhileFull() {
       const platform = await renderWithTags(['#a']);
       platform.keyValueStore.setItem.mockRejectedValue(full());
@@ -215,6 +219,8 @@ describe('CustomTagsScreen', () => {
       const platform = await addWhileFull();
       expectRows([['#a', '#b']]);
       expect(notSaved()).toBeOnTheScreen();
+      // VoiceOver has no live regions: the line is announced there.
+      expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Changes not saved yet']] : []);
       expect(platform.alerts.show).not.toHaveBeenCalled();
       expect(platform.log.error).toHaveBeenCalledWith('Failed to save custom tags', full());
 
