@@ -8,10 +8,18 @@ const MULTILINE_ROWS = 6;
 type Props = Omit<TextInputProps, 'style' | 'numberOfLines'> & {
   label: string;
   required?: boolean;
+  /** A short text under the field, such as the room left; read out with the field too. */
+  hint?: string | null;
 };
 
 /** A labelled text field of the feedback form; a multi-line one is six lines tall. */
-export function FeedbackField({ label, required = false, multiline = false, ...input }: Props) {
+export function FeedbackField({
+  label,
+  required = false,
+  multiline = false,
+  hint,
+  ...input
+}: Props) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>
@@ -31,7 +39,10 @@ export function FeedbackField({ label, required = false, multiline = false, ...i
         textAlignVertical={multiline ? 'top' : undefined}
         placeholderTextColor={colors.textMuted}
         style={[styles.input, multiline && styles.multiline]}
+        accessibilityHint={hint ?? undefined}
       />
+      {/* Polite: a screen reader reads a new count after what it is saying, not over it. */}
+      <View aria-live="polite">{hint ? <Text style={styles.hint}>{hint}</Text> : null}</View>
     </View>
   );
 }
@@ -48,6 +59,11 @@ const styles = StyleSheet.create({
   },
   required: {
     color: colors.danger,
+  },
+  hint: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    marginTop: spacing.xs,
   },
   input: {
     backgroundColor: colors.surface,

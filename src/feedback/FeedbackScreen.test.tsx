@@ -4,6 +4,8 @@ import { ScrollView } from 'react-native';
 import { PlatformProvider } from '@/platform';
 import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
 
+import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
+import { feedbackRecipient } from './feedbackRecipient';
 import { FeedbackScreen } from './FeedbackScreen';
 
 const NAME = 'Your Name (Optional)';
@@ -99,6 +101,39 @@ describe('FeedbackScreen', () => {
 
     await waitFor(() => expect(alertTexts(platform)).toEqual([['Error', message]]));
     expect(fieldValues()).toEqual(['Ann', 'ann@', 'Hi', feedback]);
+  });
+
+  it('counts down the room left near the limit and refuses a longer mail, keeping every text', async () => {
+    const platform = await setup();
+    const bare = buildFeedbackMailUrl(feedbackRecipient, {
+      name: 'Ann',
+      email: '',
+      subject: 'Hi',
+      feedback: '',
+    }).length;
+    const room = (left: number) => 'a'.repeat(MAX_MAIL_URL_LENGTH - bare - left);
+    fill({ [NAME]: 'Ann', [SUBJECT]: 'Hi', [FEEDBACK]: room(301) });
+    expect(screen.queryByText(/characters (left|over the limit)$/)).not.toBeOnTheScreen();
+
+    fill({ [FEEDBACK]: room(300) });
+    expect(screen.getByText('300 characters left')).toBeOnTheScreen();
+    expect(screen.getByLabelText(FEEDBACK)).toHaveProp('accessibilityHint', '300 characters left');
+    // A space is sent as %20: it takes three.
+    fill({ [FEEDBACK]: `${room(3)} ` });
+    expect(screen.getByText('0 characters left')).toBeOnTheScreen();
+
+    // "!" goes in as it is, "?" as %3F.
+    const tooLong = `${room(0)}!?`;
+    fill({ [FEEDBACK]: tooLong });
+    expect(screen.getByText('4 characters over the limit')).toBeOnTheScreen();
+    pressSend();
+    await waitFor(() =>
+      expect(alertTexts(platform)).toEqual([
+        ['Error', 'Your feedback is too long. Please shorten it.'],
+      ]),
+    );
+    expect(platform.urlOpener.open).not.toHaveBeenCalled();
+    expect(fieldValues()).toEqual(['Ann', '', 'Hi', tooLong]);
   });
 
   it('sends the texts of each tap and empties what the fields hold when a send ends', async () => {

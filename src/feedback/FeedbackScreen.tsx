@@ -15,7 +15,7 @@ import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
-import { sendFeedbackMail } from './feedbackMail';
+import { mailRoom, roomHint, sendFeedbackMail } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';
 
 export function FeedbackScreen() {
@@ -25,6 +25,9 @@ export function FeedbackScreen() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [feedback, setFeedback] = useState('');
+
+  // All four texts go into the mail, so any of them can use up the room the hint counts.
+  const hint = roomHint(mailRoom(feedbackRecipient, { name, email, subject, feedback }));
 
   const scrollToBottom = () => scrollRef.current?.scrollToEnd({ animated: true });
 
@@ -98,6 +101,7 @@ export function FeedbackScreen() {
           value={feedback}
           onChangeText={setFeedback}
           onFocus={scrollToBottom}
+          hint={hint}
         />
 
         <Pressable

@@ -8,7 +8,11 @@ import {
   feedbackBody,
   feedbackSubject,
   type FeedbackForm,
+  FEEDBACK_TOO_LONG,
   isBlankFeedback,
+  mailRoom,
+  MAX_MAIL_URL_LENGTH,
+  roomHint,
   sendFeedbackMail,
 } from './feedbackMail';
 
@@ -115,6 +119,64 @@ describe('feedback mail content', () => {
         },
       ),
     );
+  });
+});
+
+describe('mail length', () => {
+  const bare = buildFeedbackMailUrl(RECIPIENT, EMPTY).length;
+  /** Feedback of plain letters that makes the URL this long. */
+  const feedbackFor = (urlLength: number) => 'a'.repeat(urlLength - bare);
+
+  it('counts what the encoded URL has room for, each character at its encoded length', () => {
+    const room = mailRoom(RECIPIENT, form({ feedback: feedbackFor(1500) }));
+    expect(room).toBe(MAX_MAIL_URL_LENGTH - 1500);
+    for (const [typed, cost] of [
+      ['a', 1],
+      [' ', 3],
+      ['ü', 6],
+      ['😀', 12],
+    ] as const) {
+      const more = form({ feedback: feedbackFor(1500) + typed });
+      expect(mailRoom(RECIPIENT, more)).toBe((room ?? 0) - cost);
+    }
+    expect(
+      mailRoom(RECIPIENT, form({ subject: 'x'.repeat(600), feedback: feedbackFor(1500) })),
+    ).toBe((room ?? 0) - 600 + 'Vorlint%20App%20Feedback'.length);
+    expect(mailRoom(RECIPIENT, form({ feedback: '\uD800' }))).toBeNull();
+  });
+
+  it.each<[room: number | null, hint: string | null]>([
+    [1000, null],
+    [301, null],
+    [300, '300 characters left'],
+    [1, '1 characters left'],
+    [0, '0 characters left'],
+    [-1, '1 characters over the limit'],
+    [-297_000, '297000 characters over the limit'],
+    [null, null],
+  ])('with room for %p, hints %p', (room, hint) => {
+    expect(roomHint(room)).toBe(hint);
+  });
+
+  it.each<[label: string, feedback: string, outcome: string]>([
+    ['a mail at the limit', feedbackFor(MAX_MAIL_URL_LENGTH), 'sent'],
+    ['a mail one character over', feedbackFor(MAX_MAIL_URL_LENGTH + 1), 'too-long'],
+    ['300,000 characters of feedback', 'x'.repeat(300_000), 'too-long'],
+  ])('sends or refuses %s', async (_label, feedback, outcome) => {
+    const platform = createFakePlatform();
+    const onSent = jest.fn();
+    await expect(sendFeedbackMail(form({ feedback }), RECIPIENT, platform, onSent)).resolves.toBe(
+      outcome,
+    );
+    if (outcome === 'sent') {
+      expect(platform.urlOpener.open.mock.calls[0]?.[0]).toHaveLength(MAX_MAIL_URL_LENGTH);
+      return;
+    }
+    expect(platform.alerts.show.mock.calls).toEqual([['Error', FEEDBACK_TOO_LONG]]);
+    expect(platform.urlOpener.canOpen).not.toHaveBeenCalled();
+    expect(platform.urlOpener.open).not.toHaveBeenCalled();
+    expect(platform.log.info).not.toHaveBeenCalled();
+    expect(onSent).not.toHaveBeenCalled();
   });
 });
 

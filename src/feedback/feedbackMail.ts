@@ -8,7 +8,7 @@ export type FeedbackForm = {
   feedback: string;
 };
 
-export type FeedbackOutcome = 'blank' | 'cannot-open' | 'failed' | 'sent';
+export type FeedbackOutcome = 'blank' | 'too-long' | 'cannot-open' | 'failed' | 'sent';
 
 export type FeedbackServices = {
   urlOpener: UrlOpener;
@@ -17,7 +17,19 @@ export type FeedbackServices = {
 };
 
 const DEFAULT_SUBJECT = 'Vorlint App Feedback';
+
+/**
+ * The longest mailto URL the app hands over. iOS Mail and the Android mail apps take far longer
+ * ones, but on the desktop a URL goes through the browser to the system's mail handler, and
+ * there Chrome on Windows and Outlook stop at about 2,000 characters (Outlook's limit goes back
+ * to Internet Explorer's 2,083). Above this figure the mail might open cut off, or not at all
+ * while the form reports it sent, so the send is refused instead.
+ */
+export const MAX_MAIL_URL_LENGTH = 2000;
+/** From this many characters left, the form shows how many remain. */
+export const ROOM_HINT_FROM = 300;
 const NOT_PROVIDED = 'Not provided';
+export const FEEDBACK_TOO_LONG = 'Your feedback is too long. Please shorten it.';
 
 /** True when nothing but white space was typed; trim() covers every Unicode space separator. */
 export function isBlankFeedback(feedback: string): boolean {
@@ -56,6 +68,25 @@ export function buildFeedbackMailUrl(recipient: string, form: FeedbackForm): str
 }
 
 /**
+ * How many characters the mail can still take: plain letters and digits count one each, while
+ * other characters are encoded to three to twelve. Negative when the mail is too long; null
+ * while a text cannot be encoded at all (the send reports that).
+ */
+export function mailRoom(recipient: string, form: FeedbackForm): number | null {
+  try {
+    return MAX_MAIL_URL_LENGTH - buildFeedbackMailUrl(recipient, form).length;
+  } catch {
+    return null;
+  }
+}
+
+/** The hint under the feedback field once the mail nears its limit; null before that. */
+export function roomHint(room: number | null): string | null {
+  if (room === null || room > ROOM_HINT_FROM) return null;
+  return room >= 0 ? `${room} characters left` : `${-room} characters over the limit`;
+}
+
+/**
  * One send of the feedback form: hands the mail to the mail app and shows the outcome's alert.
  * `onSent` runs once the open is done, before the success alert, and only then; it is where the
  * caller empties the form.
@@ -72,6 +103,10 @@ export async function sendFeedbackMail(
   }
   try {
     const url = buildFeedbackMailUrl(recipient, form);
+    if (url.length > MAX_MAIL_URL_LENGTH) {
+      alerts.show('Error', FEEDBACK_TOO_LONG);
+      return 'too-long';
+    }
     if (!(await urlOpener.canOpen(url))) {
       alerts.show('Error', 'Could not open email client');
       return 'cannot-open';

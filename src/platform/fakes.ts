@@ -1,7 +1,13 @@
 // Fakes of the platform services for tests: each records its calls and can be told to fail.
 import { act } from '@testing-library/react-native';
 
-import type { AlertButton, PlatformServices, ShareOutcome, ShareRequest } from './types';
+import type {
+  AlertButton,
+  KeyValueStore,
+  PlatformServices,
+  ShareOutcome,
+  ShareRequest,
+} from './types';
 
 export function createFakePlatform() {
   const stored = new Map<string, string>();
@@ -47,4 +53,58 @@ export function answerLastAlert(platform: FakePlatform, buttonText: string) {
   const button = buttons.find((b) => b.text === buttonText);
   if (!button) throw new Error(`The last alert has no button "${buttonText}"`);
   act(() => button.onPress?.());
+}
+
+/**
+ * One web origin's storage as its tabs share it: each tab's store hears of the others' writes a
+ * moment later, as browsers deliver the `storage` event, and `quota` caps the characters held
+ * (keys and values, plus what `fill` takes up), the way localStorage refuses a write once full.
+ */
+export function createSharedStorage({ quota = Infinity }: { quota?: number } = {}) {
+  const stored = new Map<string, string>();
+  const tabs = new Set<Set<() => void>>();
+  let lock: Promise<unknown> = Promise.resolve();
+  let filled = 0;
+  const size = (key: string) => {
+    const value = stored.get(key);
+    return value === undefined ? 0 : key.length + value.length;
+  };
+  const used = () => filled + [...stored.keys()].reduce((total, key) => total + size(key), 0);
+
+  function openTab(): KeyValueStore {
+    const listeners = new Set<() => void>();
+    tabs.add(listeners);
+    return {
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: async (key, value) => {
+        if (used() - size(key) + key.length + value.length > quota) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        stored.set(key, value);
+        for (const other of tabs) {
+          if (other !== listeners) void Promise.resolve().then(() => other.forEach((l) => l()));
+        }
+      },
+      shared: {
+        subscribe(_key, listener) {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        exclusive(_key, task) {
+          const run = lock.then(task);
+          lock = run.catch(() => {});
+          return run;
+        },
+      },
+    };
+  }
+
+  return {
+    stored,
+    openTab,
+    /** Takes up this many characters of the quota, as other data of the origin would. */
+    fill(characters: number) {
+      filled = characters;
+    },
+  };
 }

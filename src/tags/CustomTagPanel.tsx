@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenOpened } from '@/navigation/useScreenOpened';
+import { announceLine } from '@/platform/announce';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
@@ -13,9 +14,12 @@ type Props = {
   selection: TagSelection;
   onToggle: (tag: string) => void;
   onDelete: (tag: string) => void;
+  /** Changes on screen could not be stored yet. */
+  unsaved?: boolean;
 };
 
 const PER_ROW = 3;
+const UNSAVED = 'Changes not saved yet';
 const NO_ROWS: (readonly string[])[] = [];
 
 /** Consecutive rows of three in list order; the last row holds what is left. */
@@ -28,12 +32,16 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 }
 
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
-export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
+export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = false }: Props) {
   // The stored list arrives while the screen is being opened; the grid follows a task later, and
   // until then no empty-state message shows either.
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
+
+  useEffect(() => {
+    if (unsaved) announceLine(UNSAVED);
+  }, [unsaved]);
 
   const renderTagItem = useCallback(
     // Keyed by place: a stored list may hold a text twice.
@@ -65,6 +73,9 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete }: Props) {
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
+      {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
+          trying and clears it once the list is stored. */}
+      <View aria-live="polite">{unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}</View>
       <FlatList
         data={rows}
         // Rows are positions, not tags: a deletion shifts every later tag one cell back.
@@ -115,6 +126,11 @@ const styles = StyleSheet.create({
   count: {
     color: colors.textMuted,
     fontSize: fontSize.small,
+  },
+  unsaved: {
+    color: colors.textMuted,
+    fontSize: fontSize.small,
+    marginBottom: spacing.sm,
   },
   content: {
     flexGrow: 1,

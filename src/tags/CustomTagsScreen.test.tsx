@@ -1,4 +1,10 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
@@ -189,6 +195,71 @@ describe('CustomTagsScreen', () => {
       expect(storedValue(platform)).toBe('["#mytag","#MyTag"]');
       press('Add Custom Tag');
       expect(field()).toHaveDisplayValue('');
+    });
+  });
+
+  describe('a list that cannot be stored', () => {
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const notSaved = () => screen.queryByText('Changes not saved yet');
+
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    beforeEach(() => announce.mockClear());
+
+    async function addWhileFull() {
+      const platform = await renderWithTags(['#a']);
+      platform.keyValueStore.setItem.mockRejectedValue(full());
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), 'b');
+      press('Save');
+      await act(async () => {});
+      return platform;
+    }
+
+    it('says so in a quiet line, no alert, and clears it once a retry stores it', async () => {
+      const platform = await addWhileFull();
+      expectRows([['#a', '#b']]);
+      expect(notSaved()).toBeOnTheScreen();
+      // VoiceOver has no live regions: the line is announced there.
+      expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Changes not saved yet']] : []);
+      expect(platform.alerts.show).not.toHaveBeenCalled();
+      expect(platform.log.error).toHaveBeenCalledWith('Failed to save custom tags', full());
+
+      platform.keyValueStore.setItem.mockImplementation(async (key, value) => {
+        platform.stored.set(key, value);
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(storedValue(platform)).toBe('["#a","#b"]');
+      expect(notSaved()).not.toBeOnTheScreen();
+    });
+
+    it('tries again when the screen shows again', async () => {
+      const focusListeners: (() => void)[] = [];
+      const navigation = {
+        addListener: (_event: string, listener: () => void) => {
+          focusListeners.push(listener);
+          return () => {};
+        },
+      };
+      const platform = createFakePlatform();
+      platform.stored.set('customTags', '["#a"]');
+      render(
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          <PlatformProvider services={platform}>
+            <CustomTagsScreen />
+          </PlatformProvider>
+        </NavigationContext.Provider>,
+      );
+      await act(async () => {});
+      act(() => jest.runOnlyPendingTimers());
+      platform.keyValueStore.setItem.mockRejectedValueOnce(full());
+      press('Delete #a');
+      answerLastAlert(platform, 'Delete');
+      await act(async () => {});
+      expect(notSaved()).toBeOnTheScreen();
+
+      await act(async () => focusListeners.forEach((listener) => listener()));
+      expect(storedValue(platform)).toBe('[]');
+      expect(notSaved()).not.toBeOnTheScreen();
     });
   });
 

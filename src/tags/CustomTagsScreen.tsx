@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/platform';
@@ -19,6 +20,8 @@ export function CustomTagsScreen() {
   const { alerts, keyValueStore, log } = usePlatform();
   const [store] = useState(() => new CustomTagStore(keyValueStore, log));
   const tags = useSyncExternalStore(store.subscribe, store.getTags, store.getTags);
+  const unsaved = useSyncExternalStore(store.subscribe, store.isUnsaved, store.isUnsaved);
+  const navigation = useContext(NavigationContext);
   const {
     selection,
     toggleSelect,
@@ -33,7 +36,11 @@ export function CustomTagsScreen() {
 
   useEffect(() => {
     void store.loadCustomTags();
+    return store.listen();
   }, [store]);
+
+  // Each showing of the screen tries a failed save again.
+  useEffect(() => navigation?.addListener('focus', store.retry), [navigation, store]);
 
   const deleteTag = useCallback(
     (tag: string) => {
@@ -80,6 +87,7 @@ export function CustomTagsScreen() {
         selection={selection}
         onToggle={toggleSelect}
         onDelete={deleteTag}
+        unsaved={unsaved}
       />
       <ShareButton onShare={shareSelected} />
       <AddTagDialog

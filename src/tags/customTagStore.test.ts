@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 
+import { createSharedStorage } from '@/platform/fakes';
 import type { KeyValueStore } from '@/platform/types';
 
 import {
   addCustomTag,
   CUSTOM_TAGS_KEY,
   CustomTagStore,
+  salvageTags,
   UNREADABLE_BACKUP_KEY,
 } from './customTagStore';
 
@@ -269,14 +271,28 @@ describe('CustomTagStore', () => {
     });
   });
 
-  describe.each<[label: string, raw: string]>([
-    ['bad JSON', '["#a",'],
-    ['an object', '{"a":1}'],
-    ['an array of numbers', '[1,2]'],
-    ['an array holding a non-string', '["#a",1]'],
-    ['a JSON string', '"str"'],
-    ['JSON null', 'null'],
-  ])('an unreadable stored value: %s', (_label, raw) => {
+  describe.each<[label: string, raw: string, salvaged: string[]]>([
+    ['bad JSON', '["#a",', ['#a']],
+    ['an object', '{"a":1}', []],
+    ['an array of numbers', '[1,2]', []],
+    ['an array holding a non-string', '["#a",1]', ['#a']],
+    ['a JSON string', '"str"', []],
+    ['JSON null', 'null', []],
+  ])('an unreadable stored value: %s', (_label, raw, salvaged) => {
+    async function loadAndAdd() {
+      const backend = setup(raw);
+      void backend.store.loadCustomTags();
+      await settleAll(backend);
+      backend.store.addTag('#new');
+      await flush();
+      // The backup slot is looked at first, so an earlier backup is never written over.
+      const look = backend.nextRead();
+      expect(look.key).toBe(UNREADABLE_BACKUP_KEY);
+      look.succeed();
+      await flush();
+      return backend;
+    }
+
     it('is logged and not shown', async () => {
       const backend = setup(raw);
       await Promise.all([backend.store.loadCustomTags(), settleAll(backend)]);
@@ -290,135 +306,381 @@ describe('CustomTagStore', () => {
     });
 
     it('is copied to its backup key before the first change replaces it', async () => {
-      const backend = setup(raw);
-      void backend.store.loadCustomTags();
-      await settleAll(backend);
-      backend.store.addTag('#new');
-      await flush();
+      const backend = await loadAndAdd();
       const backup = backend.nextWrite();
       expect([backup.key, backup.value]).toEqual([UNREADABLE_BACKUP_KEY, raw]);
       backup.succeed();
       expect(storedList(await settleAll(backend))).toEqual(['#new']);
+      expect(backend.store.getTags()).toEqual(['#new']);
     });
 
-    it('stays in place while its backup cannot be written', async () => {
+    it('gives way to the new list, with what can be read of it, when no backup fits', async () => {
+      const backend = await loadAndAdd();
+      backend.nextWrite().fail(new DOMException('full', 'QuotaExceededError'));
+      await flush();
+      const write = backend.nextWrite();
+      expect([write.key, write.value]).toEqual([
+        CUSTOM_TAGS_KEY,
+        JSON.stringify([...salvaged, '#new']),
+      ]);
+      write.succeed();
+      await flush();
+      expect(backend.store.getTags()).toEqual([...salvaged, '#new']);
+      expect(backend.store.isUnsaved()).toBe(false);
+    });
+
+    it('leaves an earlier backup alone and keeps what can be read of it', async () => {
       const backend = setup(raw);
+      backend.stored.set(UNREADABLE_BACKUP_KEY, '["#first",');
       void backend.store.loadCustomTags();
       await settleAll(backend);
       backend.store.addTag('#new');
-      await flush();
-      backend.nextWrite().fail(new Error('quota'));
-      await flush();
-      expect(backend.writes).toHaveLength(0);
-      expect(backend.stored.get(CUSTOM_TAGS_KEY)).toBe(raw);
-      expect(backend.log.error).toHaveBeenLastCalledWith(
-        'Failed to save custom tags',
-        expect.any(Error),
-      );
+      const stored = await settleAll(backend);
+      expect(stored.get(UNREADABLE_BACKUP_KEY)).toBe('["#first",');
+      expect(storedList(stored)).toEqual([...salvaged, '#new']);
     });
   });
 
-  it('never loses a stored tag or a change, whatever the timing and failures', async () => {
-    const POOL = ['#a', '#b', '#c', '#A', '#a b'];
+  describe('salvageTags', () => {
+    it.each<[raw: string, tags: string[]]>([
+      ['["#a","#b",', ['#a', '#b']],
+      ['["#a","#b', ['#a']],
+      ['  ["#a\\"q", 1, null, "#c"', ['#a"q', '#c']],
+      ['["#a",{"k":"v"},"#b"]', ['#a', '#b']],
+      ['{"k":"#v"', []],
+      ['#a #b', []],
+    ])('reads %j as %j', (raw, tags) => {
+      expect(salvageTags(raw)).toEqual(tags);
+    });
+  });
+
+  describe('storage that is full', () => {
+    /** A clock whose pauses end only when the test says so. */
+    function manualClock() {
+      const pauses: { ms: number; end: () => void }[] = [];
+      const wait = (ms: number) => new Promise<void>((end) => pauses.push({ ms, end }));
+      return { pauses, wait };
+    }
+
+    async function fullStore(initial = '["#a"]') {
+      const storage = createSharedStorage({ quota: 30 });
+      storage.stored.set(CUSTOM_TAGS_KEY, initial);
+      const tab = storage.openTab();
+      // One writer: the phone apps' path.
+      const single: KeyValueStore = { getItem: tab.getItem, setItem: tab.setItem };
+      const log = { error: jest.fn<void, [string, unknown]>(), info: jest.fn() };
+      const clock = manualClock();
+      const store = new CustomTagStore(single, log, { wait: clock.wait });
+      await store.loadCustomTags();
+      return { storage, store, log, clock };
+    }
+
+    it('says the list is unsaved while it does not fit and stores it once there is room', async () => {
+      const { storage, store, log, clock } = await fullStore();
+      storage.fill(20);
+      store.addTag('#b');
+      await flush();
+      expect(store.getTags()).toEqual(['#a', '#b']);
+      expect(store.isUnsaved()).toBe(true);
+      expect(log.error).toHaveBeenCalledWith(
+        'Failed to save custom tags',
+        expect.any(DOMException),
+      );
+      expect(storedList(storage.stored)).toEqual(['#a']);
+
+      // Still full at the first retry: the next pause is longer.
+      clock.pauses.shift()?.end();
+      await flush();
+      expect(clock.pauses.map((pause) => pause.ms)).toEqual([2000]);
+      expect(store.isUnsaved()).toBe(true);
+
+      storage.fill(0);
+      clock.pauses.shift()?.end();
+      await flush();
+      expect(storedList(storage.stored)).toEqual(['#a', '#b']);
+      expect(store.isUnsaved()).toBe(false);
+    });
+
+    it.each<[label: string, tryAgain: (store: CustomTagStore) => void, stored: string[]]>([
+      ['on the next change', (store) => store.addTag('#c'), ['#a', '#b', '#c']],
+      ['when the screen shows again', (store) => store.retry(), ['#a', '#b']],
+    ])('tries again at once %s', async (_label, tryAgain, stored) => {
+      const { storage, store } = await fullStore();
+      storage.fill(20);
+      store.addTag('#b');
+      await flush();
+      storage.fill(0);
+      tryAgain(store);
+      await flush();
+      expect(storedList(storage.stored)).toEqual(stored);
+      expect(store.isUnsaved()).toBe(false);
+    });
+
+    it('gives up retrying by itself after a few pauses, not for good', async () => {
+      const { storage, store, clock } = await fullStore();
+      storage.fill(30);
+      store.addTag('#b');
+      const waited: number[] = [];
+      for (let pause = await nextPause(); pause; pause = await nextPause()) waited.push(pause);
+      expect(waited).toEqual([1000, 2000, 4000, 8000, 16000]);
+      expect(store.isUnsaved()).toBe(true);
+      storage.fill(0);
+      store.retry();
+      await flush();
+      expect(store.isUnsaved()).toBe(false);
+
+      async function nextPause() {
+        await flush();
+        const pause = clock.pauses.shift();
+        pause?.end();
+        return pause?.ms;
+      }
+    });
+
+    it('says changes are unsaved while the stored list cannot be read', async () => {
+      const backend = setup('["#a"]');
+      const { store } = backend;
+      void store.loadCustomTags();
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await flush();
+        backend.nextRead().fail(new Error('read failed'));
+      }
+      await flush();
+      expect(store.isUnsaved()).toBe(false);
+      store.addTag('#b');
+      await flush();
+      for (let attempt = 0; attempt < 3; attempt++) {
+        backend.nextRead().fail(new Error('read failed'));
+        await flush();
+      }
+      expect(store.isUnsaved()).toBe(true);
+      expect(backend.writes).toHaveLength(0);
+      expect(storedList(await settleAll(backend))).toEqual(['#a', '#b']);
+      expect(store.isUnsaved()).toBe(false);
+    });
+  });
+
+  describe('other tabs on the same storage', () => {
+    async function twoTabs(initial: string) {
+      const storage = createSharedStorage();
+      storage.stored.set(CUSTOM_TAGS_KEY, initial);
+      const log = { error: jest.fn(), info: jest.fn() };
+      const tabs = [0, 1].map(() => new CustomTagStore(storage.openTab(), log));
+      for (const tab of tabs) tab.listen();
+      await Promise.all(tabs.map((tab) => tab.loadCustomTags()));
+      return { storage, tabs: tabs as [CustomTagStore, CustomTagStore] };
+    }
+
+    it('takes in the other tab’s writes, so neither removes the other’s tags', async () => {
+      const { storage, tabs } = await twoTabs('["#base"]');
+      const [one, two] = tabs;
+      one.addTag('#fromTab1');
+      await flush();
+      expect(two.getTags()).toEqual(['#base', '#fromTab1']);
+      two.addTag('#fromTab2');
+      await flush();
+      one.deleteTag('#base');
+      await flush();
+      expect(storedList(storage.stored)).toEqual(['#fromTab1', '#fromTab2']);
+      for (const tab of tabs) expect(tab.getTags()).toEqual(['#fromTab1', '#fromTab2']);
+    });
+
+    it('applies a change to the latest list even before the other tab’s write is heard', async () => {
+      const { storage, tabs } = await twoTabs('["#base"]');
+      const [one, two] = tabs;
+      one.addTag('#one');
+      two.addTag('#two');
+      await flush();
+      expect(storedList(storage.stored)).toEqual(['#base', '#one', '#two']);
+      for (const tab of tabs) expect(tab.getTags()).toEqual(['#base', '#one', '#two']);
+    });
+  });
+
+  it('never loses a stored tag or a change: timing, failures, a full store, a second tab', async () => {
+    // Each tab adds and deletes only its own tags (the first also the stored ones), so what a
+    // tag ends as follows from one tab's changes in the order they were made.
+    const POOLS = [
+      ['#a', '#b', '#c', '#A', '#a b'],
+      ['#x', '#y', '#x y'],
+    ] as const;
+    const QUOTA = 1000;
+    const tab = fc.nat(1);
     const action = fc.oneof(
-      fc.record({ kind: fc.constant('add' as const), tag: fc.constantFrom(...POOL) }),
-      fc.record({ kind: fc.constant('delete' as const), index: fc.nat(4) }),
-      fc.record({ kind: fc.constant('load' as const) }),
+      fc.record({ kind: fc.constant('add' as const), tab, pick: fc.nat(4) }),
+      fc.record({ kind: fc.constant('delete' as const), tab, pick: fc.nat(4) }),
+      fc.record({ kind: fc.constant('load' as const), tab }),
       fc.record({ kind: fc.constant('step' as const), count: fc.integer({ min: 1, max: 3 }) }),
+      // Other data of the origin takes up room, up to all of it, and gives it back.
+      fc.record({ kind: fc.constant('fill' as const), characters: fc.constantFrom(0, 400, QUOTA) }),
     );
     // The raw stored text, with the tags it holds (null when it is unreadable).
     type Initial = { raw: string | undefined; tags: string[] | null };
     const initial = fc.oneof(
       fc.constant<Initial>({ raw: undefined, tags: [] }),
       fc
-        .uniqueArray(fc.constantFrom(...POOL), { maxLength: 4 })
+        .uniqueArray(fc.constantFrom(...POOLS[0]), { maxLength: 4 })
         .map<Initial>((tags) => ({ raw: JSON.stringify(tags), tags })),
-      fc.constantFrom('["#a",', '{"a":1}', '[1,2]').map<Initial>((raw) => ({ raw, tags: null })),
+      fc
+        // The last is a cut-off value over half the quota: no copy of it fits beside it.
+        .constantFrom('["#a",', '{"a":1}', '[1,2]', `["#b","${'x'.repeat(600)}`)
+        .map<Initial>((raw) => ({ raw, tags: null })),
     );
 
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler(),
+        fc.integer({ min: 1, max: 2 }),
         initial,
-        fc.array(action, { maxLength: 20 }),
+        fc.array(action, { maxLength: 24 }),
         fc.array(fc.boolean(), { maxLength: 8 }),
         fc.array(fc.boolean(), { maxLength: 8 }),
-        async (s, { raw, tags: initialTags }, actions, readFailures, writeFailures) => {
+        async (s, tabCount, { raw, tags: initialTags }, actions, readFailures, writeFailures) => {
           const stored = new Map<string, string>();
           if (raw !== undefined) stored.set(CUSTOM_TAGS_KEY, raw);
+          let filled = 0;
+          const used = () => [...stored].reduce((n, [k, v]) => n + k.length + v.length, filled);
+          let lock: Promise<unknown> = Promise.resolve();
+          const listeners = [0, 1].map(() => new Set<() => void>());
           let readSucceeded = false;
-          let lastTagWriteOk: boolean | undefined;
-          const storage: KeyValueStore = {
-            getItem: async (key) => {
-              await s.schedule(Promise.resolve(), `read ${key}`);
-              if (readFailures.shift()) throw new Error('read failed');
-              readSucceeded = true;
-              return stored.get(key) ?? null;
-            },
-            setItem: async (key, value) => {
-              await s.schedule(Promise.resolve(), `write ${key} ${value}`);
-              const fails = writeFailures.shift() ?? false;
-              if (key === CUSTOM_TAGS_KEY) lastTagWriteOk = !fails;
-              if (fails) throw new Error('write failed');
-              stored.set(key, value);
-            },
+
+          const storageOf = (index: number): KeyValueStore => {
+            const storage: KeyValueStore = {
+              getItem: async (key) => {
+                await s.schedule(Promise.resolve(), `tab ${index} reads ${key}`);
+                if (readFailures.shift()) throw new Error('read failed');
+                if (key === CUSTOM_TAGS_KEY) readSucceeded = true;
+                return stored.get(key) ?? null;
+              },
+              setItem: async (key, value) => {
+                await s.schedule(Promise.resolve(), `tab ${index} writes ${key} ${value}`);
+                if (writeFailures.shift()) throw new Error('write failed');
+                const before = stored.get(key);
+                const room =
+                  QUOTA - used() + (before === undefined ? 0 : key.length + before.length);
+                if (key.length + value.length > room) {
+                  throw new DOMException('full', 'QuotaExceededError');
+                }
+                stored.set(key, value);
+                listeners.forEach((others, other) => {
+                  if (other === index || other >= tabCount) return;
+                  void s
+                    .schedule(Promise.resolve(), `tab ${other} hears ${value}`)
+                    .then(() => others.forEach((listener) => listener()));
+                });
+              },
+            };
+            if (tabCount === 1) return storage;
+            return {
+              ...storage,
+              shared: {
+                subscribe: (_key, listener) => {
+                  listeners[index]?.add(listener);
+                  return () => listeners[index]?.delete(listener);
+                },
+                exclusive: (_key, task) => {
+                  const run = lock.then(task);
+                  lock = run.catch(() => {});
+                  return run;
+                },
+              },
+            };
           };
           const log = { error: () => {}, info: () => {} };
-          const store = new CustomTagStore(storage, log, {
-            wait: () => s.schedule(Promise.resolve(), 'retry pause'),
+          const stores = Array.from({ length: tabCount }, (_, index) => {
+            const store = new CustomTagStore(storageOf(index), log, {
+              wait: () => s.schedule(Promise.resolve(), `tab ${index} pauses`),
+            });
+            store.listen();
+            return store;
           });
 
-          // What the user did, applied as if the stored list had been there from the start.
-          const changes: { kind: 'add' | 'delete'; tag: string }[] = [];
-          const add = (tag: string) => {
-            const result = addCustomTag(tag, store.getTags());
-            if ('alert' in result) return;
-            changes.push({ kind: 'add', tag });
+          // What each tab's user did, in the order they did it.
+          const changes: { kind: 'add' | 'delete'; tag: string }[][] = [[], []];
+          const own = (index: number, tag: string) =>
+            tag === `#final${index}` || (POOLS[index] as readonly string[]).includes(tag);
+          const add = (index: number, tag: string) => {
+            const store = stores[index];
+            if (!store || 'alert' in addCustomTag(tag, store.getTags())) return;
+            changes[index]?.push({ kind: 'add', tag });
             store.addTag(tag);
           };
           for (const step of actions) {
-            if (step.kind === 'add') add(step.tag);
+            if (step.kind === 'step') {
+              for (let i = 0; i < step.count && s.count() > 0; i++) await s.waitNext(1);
+              continue;
+            }
+            if (step.kind === 'fill') {
+              filled = step.characters;
+              continue;
+            }
+            const store = stores[step.tab];
+            if (!store) continue;
+            if (step.kind === 'load') void store.loadCustomTags();
+            if (step.kind === 'add') {
+              const pool = POOLS[step.tab] ?? [];
+              add(step.tab, pool[step.pick % pool.length] ?? '#a');
+            }
             if (step.kind === 'delete') {
-              const tags = store.getTags();
-              const tag = tags[step.index % Math.max(tags.length, 1)];
+              const mine = store.getTags().filter((tag) => own(step.tab, tag));
+              const tag = mine[step.pick % Math.max(mine.length, 1)];
               if (tag !== undefined) {
-                changes.push({ kind: 'delete', tag });
+                changes[step.tab]?.push({ kind: 'delete', tag });
                 store.deleteTag(tag);
               }
             }
-            if (step.kind === 'load') void store.loadCustomTags();
-            if (step.kind === 'step') {
-              for (let i = 0; i < step.count && s.count() > 0; i++) await s.waitNext(1);
-            }
           }
-          void store.loadCustomTags();
+          for (const store of stores) void store.loadCustomTags();
           await s.waitIdle();
 
-          const expected = (extra: typeof changes) => {
-            let list = readSucceeded ? (initialTags ?? []) : [];
-            for (const change of [...changes, ...extra]) {
+          // While the list on screen is not what is stored because of the user's changes, the
+          // screen says so; and it never says so of a list that is stored.
+          for (const [index, store] of stores.entries()) {
+            // Nothing stored is the empty list.
+            const isStored =
+              (stored.get(CUSTOM_TAGS_KEY) ?? '[]') === JSON.stringify(store.getTags());
+            if (store.isUnsaved()) expect(isStored).toBe(false);
+            if (tabCount === 1 && (changes[index]?.length ?? 0) > 0) {
+              expect(store.isUnsaved()).toBe(!isStored);
+            }
+          }
+          if (!readSucceeded) expect(stored.get(CUSTOM_TAGS_KEY)).toBe(raw);
+
+          // Once the store answers and has room again, one more change must bring everything
+          // home, in every tab.
+          readFailures.length = 0;
+          writeFailures.length = 0;
+          filled = 0;
+          for (const index of stores.keys()) add(index, `#final${index}`);
+          await s.waitIdle();
+
+          // An unreadable value is in its backup slot or read as far as it can be (or both,
+          // when a copy fitted only at a later try).
+          const backedUp = raw !== undefined && stored.get(UNREADABLE_BACKUP_KEY) === raw;
+          const starts =
+            initialTags !== null
+              ? [initialTags]
+              : [salvageTags(raw ?? ''), ...(backedUp ? [[]] : [])];
+          const outcome = (index: number, from: readonly string[]) => {
+            let list = [...from];
+            for (const change of changes[index] ?? []) {
               if (change.kind === 'delete') list = list.filter((tag) => tag !== change.tag);
               else if (!list.includes(change.tag)) list = [...list, change.tag];
             }
             return list;
           };
-
-          expect(store.getTags()).toEqual(expected([]));
-          if (!readSucceeded) expect(stored.get(CUSTOM_TAGS_KEY)).toBe(raw);
-          if (lastTagWriteOk) expect(storedList(stored)).toEqual(store.getTags());
-          if (initialTags === null && stored.get(CUSTOM_TAGS_KEY) !== raw) {
-            expect(stored.get(UNREADABLE_BACKUP_KEY)).toBe(raw);
+          const final = storedList(stored) as string[];
+          for (const store of stores) {
+            expect(store.getTags()).toEqual(final);
+            expect(store.isUnsaved()).toBe(false);
           }
-
-          // Once the store answers again, one more change must bring everything home.
-          readFailures.length = 0;
-          writeFailures.length = 0;
-          add('#final');
-          await s.waitIdle();
-          expect(store.getTags()).toEqual(expected([{ kind: 'add', tag: '#final' }]));
-          expect(storedList(stored)).toEqual(store.getTags());
+          const mine = tabCount === 1 ? final : final.filter((tag) => own(0, tag));
+          expect(starts.map((start) => outcome(0, start))).toContainEqual(mine);
+          if (tabCount === 2) {
+            expect(final.filter((tag) => own(1, tag)).sort()).toEqual(outcome(1, []).sort());
+          }
         },
       ),
+      { numRuns: 300 },
     );
   });
 });

@@ -34,6 +34,9 @@ function applyChange(list: readonly string[], change: Change): readonly string[]
   return list.includes(change.tag) ? list : [...list, change.tag];
 }
 
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((tag, index) => tag === b[index]);
+
 type Parsed = { ok: true; tags: readonly string[] } | { ok: false; error: unknown };
 
 /** Anything but a JSON array of strings did not come from this store and is not shown. */
@@ -50,35 +53,82 @@ function parseStored(raw: string): Parsed {
   return { ok: false, error: new Error('Stored custom tags are not a JSON array of strings') };
 }
 
+const STRING_LITERAL = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+
+/**
+ * The texts that can still be read from an unreadable stored value: the string entries of a JSON
+ * array, or the complete string literals of a damaged one (a cut-off write, say).
+ */
+export function salvageTags(raw: string): string[] {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return Array.isArray(value)
+      ? value.filter((entry): entry is string => typeof entry === 'string')
+      : [];
+  } catch {
+    // Not JSON: read on below.
+  }
+  if (!raw.trimStart().startsWith('[')) return [];
+  const tags: string[] = [];
+  for (const [literal] of raw.matchAll(STRING_LITERAL)) {
+    try {
+      tags.push(JSON.parse(literal) as string);
+    } catch {
+      // An escape JSON does not know: that text is lost.
+    }
+  }
+  return tags;
+}
+
 type Phase = 'new' | 'reading' | 'unread' | 'loaded';
 
 type Options = {
-  /** Pause before the next attempt of a failed read; tests hand in their own clock. */
+  /** Pause before the next attempt of a failed read or write; tests hand in their own clock. */
   wait?: (ms: number) => Promise<void>;
 };
 
-/** Attempts of one read before it gives up until the next change. */
+/** Attempts of one read before it counts as failed. */
 const READ_ATTEMPTS = 3;
 const RETRY_BASE_MS = 250;
+/**
+ * Pauses before the store tries a failed save (or read) again by itself. After the last one it
+ * waits for the next change or the next showing of the screen, which also try again.
+ */
+const BACKOFF_MS = [1000, 2000, 4000, 8000, 16000];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The user's custom-tag list in memory and its stored form under "customTags".
  *
- * The list in memory is the truth. Until the stored value has been read, changes are kept in
- * a journal and nothing is written; once it is read, the journal is replayed onto the stored
- * list, so neither the stored tags nor the changes made meanwhile are lost. A read that keeps
- * failing is retried on the next change, never written over.
+ * The list in memory is the truth: the list last known to be stored, with the user's changes
+ * that are not known to be stored yet applied on top. Until the stored value has been read,
+ * nothing is written, so stored tags are never replaced unseen; a read that keeps failing is
+ * tried again, never written over. Reads and writes run one at a time, in order.
+ *
+ * Where other writers share the storage (other tabs on the web), their writes are taken in as
+ * they come, and every write first reads the latest value and applies the changes to that, so
+ * no tab's change removes another's.
  */
 export class CustomTagStore {
+  /** The list as last read or written. */
+  private base: readonly string[] = [];
+  /** False while the key holds an unreadable value instead of the base. */
+  private baseStored = true;
+  /** Changes on screen that are not known to be stored. */
+  private pending: Change[] = [];
   private tags: readonly string[] = [];
   private phase: Phase = 'new';
-  private journal: Change[] = [];
+  /** The latest read or write failed. */
+  private failed = false;
   private loading: Promise<void> | undefined;
-  /** An unreadable stored value not yet copied to its backup key. */
+  /** An unreadable value under the key that is not yet safe elsewhere. */
   private unbackedRaw: string | null = null;
-  private writes: Promise<void> = Promise.resolve();
+  private queue: Promise<void> | undefined;
+  private writeQueued = false;
+  private syncQueued = false;
+  private retryRound = 0;
+  private retryWaiting = false;
   private readonly listeners = new Set<() => void>();
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -93,6 +143,12 @@ export class CustomTagStore {
   /** The list on screen; the same array until the next change, as useSyncExternalStore needs. */
   getTags = (): readonly string[] => this.tags;
 
+  /** True while changes on screen are not stored and the last attempt to store them failed. */
+  isUnsaved = (): boolean =>
+    this.failed &&
+    this.pending.length > 0 &&
+    (this.phase !== 'loaded' || !this.baseStored || !sameList(this.tags, this.base));
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -102,9 +158,20 @@ export class CustomTagStore {
 
   /** Reads the stored list once; later calls share the first read. */
   loadCustomTags(): Promise<void> {
-    this.loading ??= this.read();
+    this.loading ??= this.requestRead();
     return this.loading;
   }
+
+  /** Follows other writers of the storage, where there are any; returns the unsubscribe. */
+  listen(): () => void {
+    return this.storage.shared?.subscribe(CUSTOM_TAGS_KEY, () => this.requestSync()) ?? (() => {});
+  }
+
+  /** Tries a failed read or save again at once; the screen calls it whenever it shows. */
+  retry = (): void => {
+    this.retryRound = 0;
+    this.retryNow();
+  };
 
   addTag(tag: string): void {
     this.change({ kind: 'add', tag });
@@ -115,74 +182,178 @@ export class CustomTagStore {
   }
 
   private change(change: Change) {
+    this.pending.push(change);
+    this.retryRound = 0;
     this.setTags(applyChange(this.tags, change));
-    if (this.phase === 'loaded') {
-      this.saveCustomTags(this.tags);
-      return;
-    }
-    this.journal.push(change);
-    // Writing now would replace stored tags that were never read.
-    if (this.phase === 'unread') void this.read();
+    // Before the read, writing would replace stored tags that were never seen.
+    if (this.phase === 'loaded') this.requestWrite();
+    else if (this.phase === 'unread') void this.requestRead();
   }
 
-  private async read(): Promise<void> {
+  private retryNow() {
+    if (this.phase === 'unread') void this.requestRead();
+    else if (this.phase === 'loaded' && this.failed && this.pending.length > 0) this.requestWrite();
+  }
+
+  /** Runs the task after those queued before it; at once when none is running. */
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue ? this.queue.then(task) : task();
+    // Tasks handle their own failures; should one throw all the same, the next still runs.
+    const settled = run.catch(() => {});
+    this.queue = settled;
+    void settled.then(() => {
+      if (this.queue === settled) this.queue = undefined;
+    });
+    return run;
+  }
+
+  private requestRead(): Promise<void> {
+    if (this.phase !== 'new' && this.phase !== 'unread') return this.queue ?? Promise.resolve();
     this.phase = 'reading';
+    return this.enqueue(() => this.read());
+  }
+
+  private async read() {
     let lastError: unknown;
     for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
       if (attempt > 0) await this.wait(RETRY_BASE_MS * 2 ** (attempt - 1));
+      let raw: string | null;
       try {
-        const raw = await this.storage.getItem(CUSTOM_TAGS_KEY);
-        this.settle(raw);
-        return;
+        raw = await this.storage.getItem(CUSTOM_TAGS_KEY);
       } catch (error) {
         lastError = error;
+        continue;
       }
+      this.phase = 'loaded';
+      this.failed = false;
+      this.takeStored(raw);
+      if (this.pending.length > 0) this.requestWrite();
+      return;
     }
     this.log.error('Failed to load custom tags', lastError);
     this.phase = 'unread';
+    this.fail();
   }
 
-  private settle(raw: string | null) {
-    let stored: readonly string[] = [];
-    // The web store hands back "" where the native ones give null; both mean nothing stored.
-    if (raw !== null && raw !== '') {
-      const parsed = parseStored(raw);
-      if (parsed.ok) {
-        stored = parsed.tags;
-      } else {
-        this.log.error('Failed to load custom tags', parsed.error);
-        this.unbackedRaw = raw;
-      }
+  /** Another writer changed the stored list: show it, with this screen's unstored changes. */
+  private requestSync() {
+    if (this.phase === 'unread') {
+      void this.requestRead();
+      return;
     }
-    const changes = this.journal;
-    this.journal = [];
-    this.phase = 'loaded';
-    this.setTags(changes.reduce(applyChange, stored));
-    if (changes.length > 0) this.saveCustomTags(this.tags);
-  }
-
-  /**
-   * Queues a write of the whole list. Writes run one after another in the order of the
-   * changes, so the last one started is the one that stays; a failure only skips its own.
-   */
-  private saveCustomTags(list: readonly string[]) {
-    const text = JSON.stringify(list);
-    this.writes = this.writes.then(async () => {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    void this.enqueue(async () => {
+      this.syncQueued = false;
+      if (this.phase !== 'loaded') return;
       try {
-        if (this.unbackedRaw !== null) {
-          await this.storage.setItem(UNREADABLE_BACKUP_KEY, this.unbackedRaw);
-          this.unbackedRaw = null;
-        }
-        await this.storage.setItem(CUSTOM_TAGS_KEY, text);
-      } catch (error) {
-        this.log.error('Failed to save custom tags', error);
+        this.takeStored(await this.storage.getItem(CUSTOM_TAGS_KEY));
+      } catch {
+        // The next write reads again before it writes.
       }
     });
   }
 
+  /** Makes a stored value the base under the unstored changes. */
+  private takeStored(raw: string | null) {
+    // The web store hands back "" where the native ones give null; both mean nothing stored.
+    const parsed: Parsed = raw === null || raw === '' ? { ok: true, tags: [] } : parseStored(raw);
+    if (parsed.ok) {
+      this.base = parsed.tags;
+      this.unbackedRaw = null;
+    } else {
+      // Kept as it is until a change has to replace it; the list known so far stays.
+      this.log.error('Failed to load custom tags', parsed.error);
+      this.unbackedRaw = raw;
+    }
+    this.baseStored = parsed.ok;
+    this.setTags(this.pending.reduce(applyChange, this.base));
+  }
+
+  /**
+   * Queues a write of the whole list unless one is queued already, which will then carry this
+   * change too. Writes run one after another, so the last one started is the one that stays; a
+   * failure only fails its own attempt.
+   */
+  private requestWrite() {
+    if (this.writeQueued) return;
+    this.writeQueued = true;
+    void this.enqueue(async () => {
+      this.writeQueued = false;
+      if (this.pending.length === 0) return;
+      const shared = this.storage.shared;
+      try {
+        await (shared
+          ? shared.exclusive(CUSTOM_TAGS_KEY, () => this.writeLatest(true))
+          : this.writeLatest(false));
+        this.failed = false;
+        this.retryRound = 0;
+        this.notify();
+      } catch (error) {
+        this.log.error('Failed to save custom tags', error);
+        this.fail();
+      }
+    });
+  }
+
+  private async writeLatest(readFirst: boolean) {
+    if (readFirst) this.takeStored(await this.storage.getItem(CUSTOM_TAGS_KEY));
+    if (this.unbackedRaw !== null) await this.secureUnreadable(this.unbackedRaw);
+    const written = this.pending.length;
+    const list = this.tags;
+    await this.storage.setItem(CUSTOM_TAGS_KEY, JSON.stringify(list));
+    this.base = list;
+    this.baseStored = true;
+    this.pending = this.pending.slice(written);
+    this.setTags(this.pending.reduce(applyChange, this.base));
+  }
+
+  /**
+   * Before an unreadable value is written over, it goes to the backup key. When that slot holds
+   * an earlier unreadable value, the earlier one stays; when the copy cannot be written (a value
+   * too large for the room left, say), what can be read of the value joins the list instead, so
+   * the user's new list is stored either way and nothing readable is lost.
+   */
+  private async secureUnreadable(raw: string) {
+    let safe = false;
+    try {
+      const backup = await this.storage.getItem(UNREADABLE_BACKUP_KEY);
+      if (backup === raw) {
+        safe = true;
+      } else if (backup === null || backup === '') {
+        await this.storage.setItem(UNREADABLE_BACKUP_KEY, raw);
+        safe = true;
+      }
+    } catch {
+      // No backup: salvaged below.
+    }
+    if (!safe) {
+      const known = this.base;
+      this.base = [...known, ...salvageTags(raw).filter((tag) => !known.includes(tag))];
+      this.setTags(this.pending.reduce(applyChange, this.base));
+    }
+    this.unbackedRaw = null;
+  }
+
+  private fail() {
+    this.failed = true;
+    this.notify();
+    if (this.retryWaiting || this.retryRound >= BACKOFF_MS.length) return;
+    const pause = BACKOFF_MS[this.retryRound++] ?? 0;
+    this.retryWaiting = true;
+    void this.wait(pause).then(() => {
+      this.retryWaiting = false;
+      this.retryNow();
+    });
+  }
+
   private setTags(tags: readonly string[]) {
-    if (tags === this.tags) return;
+    if (tags === this.tags || sameList(tags, this.tags)) return;
     this.tags = tags;
+    this.notify();
+  }
+
+  private notify() {
     this.listeners.forEach((listener) => listener());
   }
 }

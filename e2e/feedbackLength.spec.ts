@@ -1,0 +1,96 @@
+// A feedback mail too long for the mail apps: refused before it is handed over, with a count of
+// the room left as the text nears the limit.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, header, openApp, openDrawerEntry, test } from './fixtures';
+
+type RecordingWindow = Window & { openedUrls?: string[] };
+
+const LIMIT = 2000;
+const BARE_URL =
+  'mailto:feedback@vorlint.app?subject=Vorlint%20App%20Feedback' +
+  '&body=Name%3A%20Not%20provided%0AEmail%3A%20Not%20provided%0A%0AFeedback%3A%0A';
+
+// As in feedback.spec.ts: the stub keeps the URLs, since a headless browser has no mail app.
+
+/** The live regions (the quiet lines) hold WCAG 2.1 AA, contrast included. */
+async function expectReadable(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[aria-live="polite"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const recorder: RecordingWindow = window;
+    recorder.openedUrls = [];
+    window.open = (url?: string | URL) => {
+      recorder.openedUrls?.push(String(url));
+      return null;
+    };
+  });
+  await openApp(page);
+  await openDrawerEntry(page, 'Feedback');
+  await expect(header(page)).toHaveText('Feedback');
+});
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as RecordingWindow).openedUrls ?? []);
+const feedbackField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Your Feedback, required' });
+/** The count under the field, in the live region a screen reader follows. */
+const roomHint = (page: Page, text: string | RegExp) =>
+  page.locator('[aria-live="polite"]').getByText(text, { exact: true });
+
+async function answerAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('refuses a feedback of 300,000 characters and keeps all four texts', async ({ page }) => {
+  const texts = {
+    'Your Name (Optional)': 'Ann',
+    'Your Email (Optional)': 'ann@example.com',
+    Subject: 'Long',
+    'Your Feedback, required': 'x'.repeat(300_000),
+  };
+  for (const [name, text] of Object.entries(texts)) {
+    await page.getByRole('textbox', { name, exact: true }).fill(text);
+  }
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+
+  await answerAlert(page, 'Error', 'Your feedback is too long. Please shorten it.');
+  expect(await openedUrls(page)).toEqual([]);
+  for (const [name, text] of Object.entries(texts)) {
+    const value = await page.getByRole('textbox', { name, exact: true }).inputValue();
+    expect(value === text).toBe(true);
+  }
+  await expect(roomHint(page, /^\d+ characters over the limit$/)).toBeVisible();
+});
+
+test('counts down the room near the limit and sends a mail right at it', async ({ page }) => {
+  const field = feedbackField(page);
+  const upTo = (left: number) => 'a'.repeat(LIMIT - BARE_URL.length - left);
+  await field.fill(upTo(301));
+  await expect(page.getByText(/characters left$/)).toHaveCount(0);
+
+  await field.fill(upTo(300));
+  await expect(roomHint(page, '300 characters left')).toBeVisible();
+  await expectReadable(page);
+  await field.press('End');
+  await page.keyboard.type('b');
+  await expect(roomHint(page, '299 characters left')).toBeVisible();
+
+  await field.fill(upTo(0));
+  await expect(roomHint(page, '0 characters left')).toBeVisible();
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
+  await expect.poll(async () => (await openedUrls(page)).map((url) => url.length)).toEqual([LIMIT]);
+  await answerAlert(page, 'Success', 'Thank you for your feedback!');
+  await expect(field).toHaveValue('');
+  await expect(page.getByText(/characters left$/)).toHaveCount(0);
+});

@@ -1,0 +1,144 @@
+// The custom-tag list in the browser's own storage, when more than one tab writes it and when
+// that storage is full.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { addDialog, alertDialog, expect, openApp, openDrawerEntry, test } from './fixtures';
+
+const notSaved = (page: Page) => page.getByText('Changes not saved yet', { exact: true });
+const cells = (page: Page) => page.getByRole('checkbox');
+const storedItem = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function openCustomTags(page: Page) {
+  await openApp(page);
+  await openDrawerEntry(page, 'Custom Tags');
+  await expect(page.getByRole('button', { name: 'Add Custom Tag' })).toBeVisible();
+}
+
+async function addTag(page: Page, typed: string) {
+  await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+  await addDialog(page).getByPlaceholder('your_custom_tag').fill(typed);
+  await addDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(addDialog(page)).toBeHidden();
+}
+
+async function deleteTag(page: Page, tag: string) {
+  await page.getByRole('button', { name: `Delete ${tag}` }).click();
+  const dialog = alertDialog(page, 'Delete Tag');
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function expectTags(page: Page, tags: readonly string[]) {
+  await expect(cells(page)).toHaveCount(tags.length);
+  for (const [index, tag] of tags.entries()) {
+    await expect(cells(page).nth(index)).toHaveAccessibleName(tag);
+  }
+}
+
+/** Fills localStorage to the last character with other data; returns how much it took. */
+function fillStorage(page: Page) {
+  return page.evaluate(() => {
+    let size = 1 << 22;
+    let index = 0;
+    // Ever smaller blocks until not even one character more fits.
+    while (size >= 1) {
+      try {
+        window.localStorage.setItem(`filler${index}`, 'x'.repeat(size));
+        index++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return index;
+  });
+}
+
+const freeStorage = (page: Page, blocks: number) =>
+  page.evaluate((count) => {
+    for (let index = 0; index < count; index++) window.localStorage.removeItem(`filler${index}`);
+  }, blocks);
+
+/** The live regions (the quiet lines) hold WCAG 2.1 AA, contrast included. */
+async function expectReadable(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[aria-live="polite"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
+}
+
+test('two tabs of the app keep each other’s tags', async ({ context, page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.localStorage.setItem('customTags', '["#base"]'));
+  await openCustomTags(page);
+  const other = await context.newPage();
+  await openCustomTags(other);
+  await expectTags(other, ['#base']);
+
+  await addTag(page, 'fromTab1');
+  // The other tab shows it without a reload.
+  await expectTags(other, ['#base', '#fromTab1']);
+  await addTag(other, 'fromTab2');
+  await expectTags(page, ['#base', '#fromTab1', '#fromTab2']);
+  await deleteTag(page, '#base');
+
+  for (const tab of [page, other]) await expectTags(tab, ['#fromTab1', '#fromTab2']);
+  await expect.poll(() => storedItem(page, 'customTags')).toBe('["#fromTab1","#fromTab2"]');
+  await other.reload();
+  await openCustomTags(other);
+  await expectTags(other, ['#fromTab1', '#fromTab2']);
+});
+
+test('a full storage: the screen says the tag is not saved, and saves it once there is room', async ({
+  page,
+  allowConsoleErrors,
+  consoleErrors,
+}) => {
+  allowConsoleErrors(/Failed to save custom tags/);
+  await openCustomTags(page);
+  await addTag(page, 'kept');
+  await expect(notSaved(page)).toBeHidden();
+  const blocks = await fillStorage(page);
+
+  await addTag(page, 'late');
+  await expectTags(page, ['#kept', '#late']);
+  await expect(notSaved(page)).toBeVisible();
+  await expectReadable(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(consoleErrors).toContainEqual(expect.stringMatching(/QuotaExceededError/));
+  expect(await storedItem(page, 'customTags')).toBe('["#kept"]');
+
+  // Room again; the next showing of the screen tries at once.
+  await freeStorage(page, blocks);
+  await openDrawerEntry(page, 'Search');
+  await openDrawerEntry(page, 'Custom Tags');
+  await expect(notSaved(page)).toBeHidden();
+  await expect.poll(() => storedItem(page, 'customTags')).toBe('["#kept","#late"]');
+  await page.reload();
+  await openCustomTags(page);
+  await expectTags(page, ['#kept', '#late']);
+});
+
+test('an unreadable value too large to copy gives way to new tags, keeping what it held', async ({
+  page,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/Failed to load custom tags/);
+  await openApp(page);
+  // A list cut off in the middle, over half of what localStorage holds: no copy fits beside it.
+  await page.evaluate(() =>
+    window.localStorage.setItem('customTags', `["#old","${'x'.repeat(3_000_000)}`),
+  );
+  await openCustomTags(page);
+  await expect(page.getByText('No custom tags yet')).toBeVisible();
+
+  await addTag(page, 'new');
+  await expectTags(page, ['#old', '#new']);
+  await expect.poll(() => storedItem(page, 'customTags')).toBe('["#old","#new"]');
+  await expect(notSaved(page)).toBeHidden();
+  await page.reload();
+  await openCustomTags(page);
+  await expectTags(page, ['#old', '#new']);
+});
