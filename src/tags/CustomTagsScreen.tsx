@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { colors, spacing } from '@/theme';
@@ -30,6 +31,9 @@ export function CustomTagsScreen() {
   } = useTagSelection(tags);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [input, setInput] = useState('');
+  // Share is the last control: it stays clear of the home indicator and the navigation bar,
+  // which the app draws under (edge to edge).
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     void store.loadCustomTags();
@@ -65,7 +69,7 @@ export function CustomTagsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom + spacing.lg }]}>
       <CopyTagsButton onCopy={copyToClipboard} />
       <SelectAllRow onSelectAll={selectAll} onUnselectAll={unselectAll} />
       <ActionButton
