@@ -3,7 +3,8 @@
 //   node scripts/native-check.js linking   autolinking links every native module, iOS and Android
 //   node scripts/native-check.js config    the evaluated native config keeps the app's settings
 //   node scripts/native-check.js export    the iOS and Android bundles build, as Hermes bytecode
-// Each prints what is wrong and exits non-zero when anything is. `npm test` runs all four.
+//   node scripts/native-check.js doctor    expo-doctor, offline, its network-bound checks aside
+// Each prints what is wrong and exits non-zero when anything is. `npm test` runs all five.
 const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -14,6 +15,7 @@ const semver = require('semver');
 
 const {
   configProblems,
+  doctorProblems,
   duplicateProblems,
   exportProblems,
   linkingProblems,
@@ -185,6 +187,28 @@ const checks = {
       fs.rmSync(out, { recursive: true, force: true });
     }
   },
+};
+
+checks.doctor = async function doctor() {
+  // Offline, the React Native Directory check is off (package.json "expo.doctor") and the schema
+  // check, which has no switch, reports its network error as a warning.
+  const env = { ...ENV, EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', FORCE_COLOR: '0', CI: 'true' };
+  let output;
+  try {
+    const { stdout, stderr } = await run(path.join(BIN, 'expo-doctor'), ['--verbose'], {
+      cwd: ROOT,
+      env,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    output = `${stdout}\n${stderr}`;
+  } catch (error) {
+    if (error.stdout === undefined) throw error;
+    output = `${error.stdout}\n${error.stderr}`;
+  }
+  const [problems, letThrough] = doctorProblems(output);
+  for (const note of letThrough) console.log(`  (let through) ${note}`);
+  if (problems.length > 0) console.error(output);
+  return problems;
 };
 
 async function main(name) {

@@ -199,7 +199,39 @@ function exportProblems(platform, metadata, readStart) {
   return problems;
 }
 
+// expo-doctor's findings that this SDK cannot act on, each with why it is let through.
+const DOCTOR_KNOWN = {
+  'Check for Expo SDK versions affected by Hermes V1 regressions':
+    'the Hermes V1 memory regression of SDK 56; its fix needs SDK 57 (expo 57.0.9, React Native 0.86.2)',
+};
+
+/**
+ * The failed checks in expo-doctor's output (--verbose, no colours), less those that failed only
+ * for want of the network and the known ones. Returns [problems, let through].
+ */
+function doctorProblems(output) {
+  const failed = new Set(
+    output
+      .split('\n')
+      .filter((line) => line.startsWith('✖ '))
+      .map((line) => line.slice(2).trim()),
+  );
+  const problems = [];
+  const letThrough = [];
+  for (const check of failed) {
+    const error = output.indexOf(`Unexpected error while running '${check}' check:`);
+    const offline =
+      error >= 0 &&
+      output.indexOf('This check requires a connection to the Expo API', error) > error;
+    if (offline) letThrough.push(`${check}: needs the network`);
+    else if (DOCTOR_KNOWN[check]) letThrough.push(`${check}: ${DOCTOR_KNOWN[check]}`);
+    else problems.push(`expo-doctor: ${check}`);
+  }
+  return [problems, letThrough];
+}
+
 module.exports = {
+  doctorProblems,
   BLOCKED_PERMISSIONS,
   configProblems,
   duplicateProblems,

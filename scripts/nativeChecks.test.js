@@ -4,6 +4,7 @@ const semver = require('semver');
 const {
   BLOCKED_PERMISSIONS,
   configProblems,
+  doctorProblems,
   duplicateProblems,
   exportProblems,
   HERMES_MAGIC,
@@ -311,5 +312,38 @@ describe('native export', () => {
     ['no bundle', { fileMetadata: {} }, bytecode],
   ])('fails for %s', (_label, meta, readStart) => {
     expect(exportProblems('ios', meta, readStart)).toHaveLength(1);
+  });
+});
+
+describe('expo-doctor offline', () => {
+  const output = (...lines) => ['Running 21 checks on your project...', ...lines].join('\n');
+  const SCHEMA = 'Check Expo config (app.json/ app.config.js) schema';
+  const HERMES = 'Check for Expo SDK versions affected by Hermes V1 regressions';
+  const offline = [
+    `✖ ${SCHEMA}`,
+    `Unexpected error while running '${SCHEMA}' check:`,
+    'TypeError: fetch failed',
+    'This check requires a connection to the Expo API. Ensure your network connection is stable.',
+  ];
+
+  it('lets through a check that failed for want of the network, and the known SDK finding', () => {
+    const [problems, letThrough] = doctorProblems(
+      output(...offline, `✖ ${HERMES}`, `✔ Check for lock file`),
+    );
+    expect(problems).toEqual([]);
+    expect(letThrough).toHaveLength(2);
+  });
+
+  it('fails on any other failed check, each named once', () => {
+    const duplicates = '✖ Check that no duplicate dependencies are installed';
+    const [problems] = doctorProblems(
+      output(...offline, duplicates, '', '2 checks failed.', duplicates),
+    );
+    expect(problems).toEqual(['expo-doctor: Check that no duplicate dependencies are installed']);
+  });
+
+  it('does not take a check that failed on its own for a network error of another', () => {
+    const [problems] = doctorProblems(output(`✖ ${SCHEMA}`, 'Config is not valid'));
+    expect(problems).toEqual([`expo-doctor: ${SCHEMA}`]);
   });
 });

@@ -2,7 +2,7 @@
 // Runs ESLint, Prettier, tsc, the checks of the phone builds, the jest suites and the browser
 // flows, keeps going after a failure so one run shows every problem, and ends with one line
 // "N passed, N failed" over all of it (each of ESLint, Prettier, tsc, the app config check and
-// the four native checks counts as one).
+// the five native checks counts as one).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -88,9 +88,9 @@ function appConfig() {
 }
 
 // What the jest presets cannot see, since they mock every native module: the installed native
-// versions, autolinking, the evaluated native config and the iOS and Android bundles.
+// versions, autolinking, the evaluated native config, the iOS and Android bundles, expo-doctor.
 function nativeChecks() {
-  return ['deps', 'linking', 'config', 'export'].map((name) =>
+  return ['deps', 'linking', 'config', 'export', 'doctor'].map((name) =>
     check(`native ${name}`, 'node', ['scripts/native-check.js', name]),
   );
 }
