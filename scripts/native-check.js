@@ -229,8 +229,6 @@ async function main(name) {
   return 1;
 }
 
-module.exports = { installedPackages, reachablePackages };
-
 if (require.main === module) {
   main(process.argv[2]).then(
     (code) => process.exit(code),

@@ -235,7 +235,6 @@ module.exports = {
   BLOCKED_PERMISSIONS,
   configProblems,
   duplicateProblems,
-  expectedModules,
   exportProblems,
   HERMES_MAGIC,
   linkingProblems,
