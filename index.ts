@@ -4,6 +4,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { withSplashHold } from './src/platform/splashHold';
 import { App } from './src/shell/App';
 
 // Development-only noise from the libraries underneath; nothing in the app depends on it.
@@ -12,4 +13,5 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-registerRootComponent(App);
+// On the phone the system splash stays up until the icon font is in; on the web this is App itself.
+registerRootComponent(withSplashHold(App));

@@ -25,8 +25,14 @@ function project({ watchPlugins, ...preset }, name, testMatch) {
   };
 }
 
-const LOGIC = ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
-const SCREENS = ['<rootDir>/src/**/!(*.dom).test.tsx'];
+const LOGIC = [
+  '<rootDir>/src/**/!(*.native).test.ts',
+  '<rootDir>/scripts/**/*.test.{js,ts}',
+  '<rootDir>/plugins/**/*.test.js',
+];
+const SCREENS = ['<rootDir>/src/**/!(*.dom|*.native).test.tsx'];
+// The native adapters against React Native's own modules, once per phone platform.
+const NATIVE = ['<rootDir>/src/**/*.native.test.{ts,tsx}'];
 const DOM = ['<rootDir>/src/**/*.dom.test.tsx'];
 
 function domProject() {
@@ -43,8 +49,8 @@ module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,
   projects: [
     project(getIOSPreset(), 'logic', LOGIC),
-    project(getIOSPreset(), 'ios', SCREENS),
-    project(getAndroidPreset(), 'android', SCREENS),
+    project(getIOSPreset(), 'ios', [...SCREENS, ...NATIVE]),
+    project(getAndroidPreset(), 'android', [...SCREENS, ...NATIVE]),
     {
       ...project(getIOSPreset(), 'web', SCREENS),
       resolver: '<rootDir>/jest/webFilesResolver.js',

@@ -1,7 +1,8 @@
 // Everything that has to pass before a change goes in: node scripts/test-all.js  (npm test)
-// Runs ESLint, Prettier, tsc, the jest suites and the browser flows, keeps going after a failure
-// so one run shows every problem, and ends with one line "N passed, N failed" over all of it
-// (each of ESLint, Prettier, tsc and the app config check counts as one).
+// Runs ESLint, Prettier, tsc, the checks of the phone builds, the jest suites and the browser
+// flows, keeps going after a failure so one run shows every problem, and ends with one line
+// "N passed, N failed" over all of it (each of ESLint, Prettier, tsc, the app config check and
+// the five native checks counts as one).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -15,7 +16,8 @@ const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlint-test-'));
 
 function run(title, command, args, env = {}, stdio = 'inherit') {
   console.log(`\n=== ${title}: ${[command, ...args].join(' ')}`);
-  const result = spawnSync(path.join(BIN, command), args, {
+  const program = command === 'node' ? process.execPath : path.join(BIN, command);
+  const result = spawnSync(program, args, {
     cwd: ROOT,
     stdio,
     env: { ...process.env, ...env },
@@ -85,6 +87,14 @@ function appConfig() {
   return { title: 'config', passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
 }
 
+// What the jest presets cannot see, since they mock every native module: the installed native
+// versions, autolinking, the evaluated native config, the iOS and Android bundles, expo-doctor.
+function nativeChecks() {
+  return ['deps', 'linking', 'config', 'export', 'doctor'].map((name) =>
+    check(`native ${name}`, 'node', ['scripts/native-check.js', name]),
+  );
+}
+
 ensureDeps();
 
 const results = [
@@ -92,6 +102,7 @@ const results = [
   check('prettier', 'prettier', ['--check', '.']),
   check('tsc', 'tsc', ['--noEmit']),
   appConfig(),
+  ...nativeChecks(),
   jest(),
   playwright(),
 ];
@@ -100,7 +111,9 @@ fs.rmSync(reports, { recursive: true, force: true });
 console.log('\n=== summary');
 for (const { title, passed, failed, skipped, note } of results) {
   const extra = [skipped ? `${skipped} skipped` : '', note ?? ''].filter(Boolean).join(', ');
-  console.log(`${title.padEnd(9)} ${passed} passed, ${failed} failed${extra ? ` (${extra})` : ''}`);
+  console.log(
+    `${title.padEnd(14)} ${passed} passed, ${failed} failed${extra ? ` (${extra})` : ''}`,
+  );
 }
 const passed = results.reduce((sum, result) => sum + result.passed, 0);
 const failed = results.reduce((sum, result) => sum + result.failed, 0);

@@ -1,8 +1,11 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { layOut, showKeyboard } from '@/platform/keyboardEvents';
 
 import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';
@@ -14,13 +17,25 @@ const SUBJECT = 'Subject';
 const FEEDBACK = 'Your Feedback, required';
 const FIELDS = [NAME, EMAIL, SUBJECT, FEEDBACK];
 
-// Rendered in an async act, so the icon font's load settles before the test goes on.
+const HEADER_HEIGHT = 100;
+const HOME_INDICATOR = 34;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR },
+};
+
+// Rendered in an async act, so the icon font's load settles before the test goes on. The
+// drawer gives the screen its header bar.
 async function setup() {
   const platform = createFakePlatform();
   await renderAsync(
-    <PlatformProvider services={platform}>
-      <FeedbackScreen />
-    </PlatformProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HeaderHeightContext.Provider value={HEADER_HEIGHT}>
+        <PlatformProvider services={platform}>
+          <FeedbackScreen />
+        </PlatformProvider>
+      </HeaderHeightContext.Provider>
+    </SafeAreaProvider>,
   );
   return platform;
 }
@@ -181,5 +196,27 @@ describe('FeedbackScreen', () => {
     expect(scrollToEnd).not.toHaveBeenCalled();
     fireEvent(screen.getByLabelText(FEEDBACK), 'focus');
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  describe('on the phone', () => {
+    it('keeps the form above the keyboard, header bar included', async () => {
+      await setup();
+      const area = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      // The area fills the screen below the header: 744 of 844 points.
+      layOut(area.children[0] as typeof area, 0, 744);
+      await showKeyboard(300);
+      // The keyboard's top is at 544 on screen, 444 within the area: 300 of the area lie under it.
+      const style = StyleSheet.flatten((area.children[0] as typeof area).props.style);
+      if (Platform.OS === 'android') expect(style.height).toBe(444);
+      else expect(style.paddingBottom).toBe(300);
+    });
+
+    it('ends the form clear of the home indicator', async () => {
+      await setup();
+      const form = StyleSheet.flatten(
+        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+      );
+      expect(form.paddingBottom).toBeGreaterThanOrEqual(HOME_INDICATOR);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
@@ -25,6 +27,10 @@ export function FeedbackScreen() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [feedback, setFeedback] = useState('');
+  // The keyboard's top comes in window coordinates, the area's frame below the header bar: the
+  // header's height is the offset between them, or the focused field ends up under the keyboard.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { bottom } = useSafeAreaInsets();
 
   // All four texts go into the mail, so any of them can use up the room the hint counts.
   const hint = roomHint(mailRoom(feedbackRecipient, { name, email, subject, feedback }));
@@ -51,6 +57,7 @@ export function FeedbackScreen() {
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.select({ ios: 'padding', android: 'height' })}
+      keyboardVerticalOffset={headerHeight}
     >
       {/* "handled": a tap on a field or button acts at once, and a tap that none of them takes
           closes the keyboard (on the web the browser takes the focus off the field itself). */}
@@ -58,7 +65,8 @@ export function FeedbackScreen() {
         ref={scrollRef}
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
+        // The end of the form scrolls clear of the home indicator and the navigation bar.
+        contentContainerStyle={[styles.form, { paddingBottom: bottom + spacing.xl }]}
       >
         <View style={styles.header}>
           <Glyph name="chatbubble-ellipses-outline" size={28} color={colors.accent} />

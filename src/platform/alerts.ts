@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { AlertService } from './types';
 
 export const alerts = {
-  show(title, message, buttons) {
+  show(title, message, buttons?) {
     Alert.alert(title, message, buttons ? [...buttons] : undefined, { cancelable: true });
   },
 } satisfies AlertService;

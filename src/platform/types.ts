@@ -1,5 +1,5 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import type { StyleProp, TextStyle, View } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
@@ -102,3 +102,9 @@ export type GlyphProps = {
   /** Placement only (margins); size and colour are the props above. */
   style?: StyleProp<TextStyle>;
 };
+
+/**
+ * Wraps the app's root so that its first frame shows only once what it draws with is ready;
+ * where the platform holds nothing, the root comes back unchanged.
+ */
+export type WithSplashHold = <P extends object>(Root: ComponentType<P>) => ComponentType<P>;

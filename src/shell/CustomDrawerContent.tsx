@@ -30,7 +30,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         colors={[colors.drawerGradientTop, colors.drawerGradientBottom]}
         style={styles.header}
       >
-        <Image source={appIcon} style={styles.icon} resizeMode="contain" alt="" />
+        {/* Decorative: the name under it says it all. React Native makes any alt, an empty one
+            too, a stop for the phone's screen reader. */}
+        <Image source={appIcon} style={styles.icon} resizeMode="contain" aria-hidden />
         <Text role="heading" style={styles.appName}>
           Vorlint
         </Text>

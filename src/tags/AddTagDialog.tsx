@@ -29,9 +29,20 @@ const LABEL = 'Enter your custom hashtag:';
 export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }: Props) {
   const shown = input.startsWith('#') ? input.slice(1) : input;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    // On Android the dialog draws under the system bars as the app does (edge to edge), so the
+    // keyboard's top and the backdrop's frame are measured from the same place.
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      {/* Edge to edge, Android no longer shrinks the window for the keyboard: the backdrop makes
+          room for it itself, as on iOS, and the panel stays centred above it. */}
       <KeyboardAvoidingView
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
+        behavior={Platform.select({ web: undefined, default: 'padding' })}
         style={styles.backdrop}
       >
         <View style={styles.panel}>

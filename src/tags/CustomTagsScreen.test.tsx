@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
@@ -15,14 +16,22 @@ import { CustomTagsScreen } from './CustomTagsScreen';
 jest.useFakeTimers();
 
 const SEVEN = ['#a', '#b', '#c', '#d', '#e', '#f', '#g'];
+// A phone with a home indicator, which the app draws under (edge to edge).
+const HOME_INDICATOR = 34;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR },
+};
 
 async function renderScreen(stored?: string) {
   const platform = createFakePlatform();
   if (stored !== undefined) platform.stored.set('customTags', stored);
   render(
-    <PlatformProvider services={platform}>
-      <CustomTagsScreen />
-    </PlatformProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PlatformProvider services={platform}>
+        <CustomTagsScreen />
+      </PlatformProvider>
+    </SafeAreaProvider>,
   );
   // The stored list arrives after the first frame, and the grid is drawn a task after the
   // screen opens.
@@ -243,11 +252,15 @@ describe('CustomTagsScreen', () => {
       const platform = createFakePlatform();
       platform.stored.set('customTags', '["#a"]');
       render(
-        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <PlatformProvider services={platform}>
-            <CustomTagsScreen />
-          </PlatformProvider>
-        </NavigationContext.Provider>,
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContext.Provider
+            value={navigation as unknown as NavigationProp<ParamListBase>}
+          >
+            <PlatformProvider services={platform}>
+              <CustomTagsScreen />
+            </PlatformProvider>
+          </NavigationContext.Provider>
+        </SafeAreaProvider>,
       );
       await act(async () => {});
       act(() => jest.runOnlyPendingTimers());
@@ -271,5 +284,15 @@ describe('CustomTagsScreen', () => {
     await act(async () => {});
     expect(platform.clipboard.setText).toHaveBeenCalledWith('#d #a #c #b');
     expect(alertTexts(platform)).toEqual([['Copied', 'Tags copied to clipboard!']]);
+  });
+
+  it('keeps Share, the last control, above the home indicator', async () => {
+    await renderScreen();
+    // The screen's own view holds the buttons; its bottom padding is where Share stops.
+    let view = screen.getByRole('button', { name: 'Share' }).parent;
+    while (view && StyleSheet.flatten(view.props.style)?.paddingBottom === undefined) {
+      view = view.parent;
+    }
+    expect(StyleSheet.flatten(view?.props.style).paddingBottom).toBeGreaterThan(HOME_INDICATOR);
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { colors, spacing } from '@/theme';
@@ -33,6 +34,9 @@ export function CustomTagsScreen() {
   } = useTagSelection(tags);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [input, setInput] = useState('');
+  // Share is the last control: it stays clear of the home indicator and the navigation bar,
+  // which the app draws under (edge to edge).
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     void store.loadCustomTags();
@@ -72,7 +76,7 @@ export function CustomTagsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom + spacing.lg }]}>
       <CopyTagsButton onCopy={copyToClipboard} />
       <SelectAllRow onSelectAll={selectAll} onUnselectAll={unselectAll} />
       <ActionButton

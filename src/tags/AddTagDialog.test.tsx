@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { layOut, SCREEN_HEIGHT, showKeyboard } from '@/platform/keyboardEvents';
+
+import { AddTagDialog } from './AddTagDialog';
+
+describe('AddTagDialog', () => {
+  it('lifts the panel above the keyboard on the phone', async () => {
+    render(
+      <AddTagDialog
+        visible
+        input=""
+        onChangeInput={jest.fn()}
+        onCancel={jest.fn()}
+        onSave={jest.fn()}
+      />,
+    );
+    expect(screen.getByPlaceholderText('your_custom_tag')).toBeOnTheScreen();
+    const backdrop = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0];
+    if (typeof backdrop === 'string' || backdrop === undefined) throw new Error('no backdrop');
+    // The dialog covers the whole screen, under the system bars.
+    layOut(backdrop, 0, SCREEN_HEIGHT);
+    await showKeyboard(300);
+    expect(StyleSheet.flatten(backdrop.props.style).paddingBottom).toBe(300);
+  });
+});
