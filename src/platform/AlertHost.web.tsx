@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { type AlertQueue, dismissButton, webAlertQueue } from './alertQueue';
+import { useCloseOnBack } from './useCloseOnBack.web';
 
 type Props = {
   queue?: AlertQueue;
@@ -12,14 +13,20 @@ type Props = {
 
 export function AlertHost({ queue = webAlertQueue }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const onRequestClose = () => {
+    if (alert) queue.answer(alert.key, dismissButton(alert));
+  };
+  // Back answers as Escape does; alerts that follow one another share one entry of the history.
+  useCloseOnBack(alert !== undefined, onRequestClose);
   if (!alert) return null;
-
-  const onRequestClose = () => queue.answer(alert.key, dismissButton(alert));
 
   return (
     // No open animation: react-native-web marks the modal active (dialog role, focus trap,
-    // Escape) only after its animation ends, and that end event never reaches it.
+    // Escape) only after its animation ends, and that end event never reaches it. One modal per
+    // alert: the next alert of the queue gets a focus trap of its own, which moves the focus to
+    // its first button and hands it back to the same control as the first one.
     <Modal
+      key={alert.key}
       transparent
       visible
       animationType="none"

@@ -1,6 +1,7 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
+import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType, RefObject } from 'react';
-import type { StyleProp, TextStyle, View } from 'react-native';
+import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
 
@@ -108,3 +109,35 @@ export type GlyphProps = {
  * where the platform holds nothing, the root comes back unchanged.
  */
 export type WithSplashHold = <P extends object>(Root: ComponentType<P>) => ComponentType<P>;
+
+/** Whatever had the keyboard focus, kept to hand the focus back to it later. */
+export type FocusMark = { readonly kind: 'focus-mark' };
+
+/** Moving the keyboard focus where the user's attention goes. */
+export type FocusControl = {
+  /** What has the focus now; null when nothing in the app has it. */
+  current(): FocusMark | null;
+  /** Moves the focus to the view, a title or a panel included; false if it cannot take it. */
+  moveTo(view: View | null): boolean;
+  /** Moves the focus to the first control inside the view; false if there is none. */
+  moveInto(view: View | null): boolean;
+  /** Hands the focus back; false when that control has gone or is out of sight. */
+  restore(mark: FocusMark | null): boolean;
+  /** Whether the focus is inside the view, or has been dropped to the page itself. */
+  isInsideOrLost(view: View | null): boolean;
+};
+
+/**
+ * While `open` holds, the system back action calls `close` instead of leaving the screen: the
+ * browser's Back on the web. iOS and Android send it to the open Modal's onRequestClose.
+ */
+export type UseCloseOnBack = (open: boolean, close: () => void) => void;
+
+/** The navigation container's linking options; undefined where the app does no linking. */
+export type HistoryLinking = LinkingOptions<ReactNavigation.RootParamList> | undefined;
+
+/** How a dialog slides in: the Modal's animation, and a style for the dialog's outermost view. */
+export type ModalSlide = {
+  animationType: 'none' | 'slide';
+  style: StyleProp<ViewStyle> | undefined;
+};

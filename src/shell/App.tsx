@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, PlatformProvider } from '@/platform';
+import { AlertHost, historyLinking, PlatformProvider } from '@/platform';
 import { colors } from '@/theme';
 
 import { AppNavigator } from './AppNavigator';
@@ -26,7 +26,11 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PlatformProvider>
-          <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            theme={theme}
+            linking={historyLinking}
+            documentTitle={{ enabled: false }}
+          >
             <StatusBar style="light" />
             <AppNavigator />
           </NavigationContainer>

@@ -5,10 +5,10 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useInert } from '@/platform';
+import { focus, type FocusMark, useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
 
 const appIcon = require('../../assets/icon.png');
@@ -24,6 +24,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // so it is taken out of the accessibility tree and the Tab order until it opens.
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
+  useFocusWhileOpen(panel, closed);
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
       <LinearGradient
@@ -50,6 +51,24 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * The open panel takes the keyboard: the focus moves to its first entry. Closed again without a
+ * new screen (Escape, the backdrop, Back, the entry of the screen on show), it hands the focus
+ * back to the button that opened it; a new screen takes the focus to its own title.
+ */
+function useFocusWhileOpen(panel: RefObject<View | null>, closed: boolean) {
+  const opener = useRef<FocusMark | null>(null);
+  useEffect(() => {
+    if (!closed) {
+      opener.current = focus.current();
+      if (!focus.moveInto(panel.current)) focus.moveTo(panel.current);
+    } else if (opener.current !== null) {
+      if (focus.isInsideOrLost(panel.current)) focus.restore(opener.current);
+      opener.current = null;
+    }
+  }, [panel, closed]);
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { focus, modalSlide, useCloseOnBack } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
@@ -22,18 +24,32 @@ type Props = {
 
 const LABEL = 'Enter your custom hashtag:';
 
+// On the web each opening is a new dialog with a focus trap of its own, gone as soon as it closes:
+// a trap left over from the last opening would take the focus of a dialog opened right after it.
+// iOS and Android keep the Modal to slide it out.
+const KEPT_WHILE_CLOSED = Platform.select({ web: false, default: true });
+
 /**
  * The add dialog. The row shows a fixed "#", so the field hides one leading "#" of the input;
  * the add rule puts it back.
  */
 export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }: Props) {
   const shown = input.startsWith('#') ? input.slice(1) : input;
+  const field = useRef<TextInput>(null);
+  useCloseOnBack(visible, onCancel);
+  // After the dialog's focus trap has noted what had the focus, so that closing hands it back
+  // there; the field takes what the user types from the first key on.
+  useEffect(() => {
+    if (visible) focus.moveTo(field.current);
+  }, [visible]);
+
+  if (!visible && !KEPT_WHILE_CLOSED) return null;
   return (
     // On Android the dialog draws under the system bars as the app does (edge to edge), so the
     // keyboard's top and the backdrop's frame are measured from the same place.
     <Modal
       transparent
-      animationType="slide"
+      animationType={modalSlide.animationType}
       visible={visible}
       onRequestClose={onCancel}
       statusBarTranslucent
@@ -43,7 +59,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
           room for it itself, as on iOS, and the panel stays centred above it. */}
       <KeyboardAvoidingView
         behavior={Platform.select({ web: undefined, default: 'padding' })}
-        style={styles.backdrop}
+        style={[styles.backdrop, modalSlide.style]}
       >
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -56,6 +72,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
           <View style={styles.inputRow}>
             <Text style={styles.hash}>#</Text>
             <TextInput
+              ref={field}
               aria-label={LABEL}
               value={shown}
               onChangeText={onChangeInput}
@@ -63,9 +80,8 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
               placeholderTextColor={colors.textMuted}
               autoCapitalize="none"
               autoCorrect={false}
-              // The web dialog's focus trap moves the focus to the field (its first stop) once
-              // the dialog is up, and on closing hands it back to what had it when the dialog
-              // opened; autoFocus would get there first and be taken for that opener.
+              // On the web autoFocus would get there before the dialog's focus trap has noted what
+              // to hand the focus back to, and be taken for it.
               autoFocus={Platform.select({ web: false, default: true })}
               maxLength={30}
               style={styles.input}

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
@@ -160,11 +160,7 @@ describe('CustomTagsScreen', () => {
 
     it.each<[label: string, close: () => void]>([
       ['Cancel', () => press('Cancel')],
-      [
-        'the back action',
-        () =>
-          act(() => screen.UNSAFE_getByProps({ animationType: 'slide' }).props.onRequestClose()),
-      ],
+      ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.())],
     ])('keeps the input for the next opening after %s', async (_label, close) => {
       await renderScreen();
       press('Add Custom Tag');

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ComponentProps, type RefObject, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, type Text } from 'react-native';
+
+import { focus, type FocusMark } from '@/platform';
+
+type Props = Pick<
+  ComponentProps<typeof Animated.Text>,
+  'allowFontScaling' | 'onLayout' | 'style'
+> & {
+  children: string;
+  tintColor?: string;
+};
+
+// The app opens on the category list with the page's own start, so its first Tab reaches the
+// menu button; every screen shown after that takes the focus.
+let appShown = false;
+
+/**
+ * Moves the focus to the screen's title when the screen comes into view, so that the keyboard
+ * and the screen reader start at the top of what is new. A screen shown again after Back gets
+ * the focus where it was, on the control that opened the screen above.
+ */
+function useFocusOnArrival(title: RefObject<Text | null>) {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+
+  useEffect(() => {
+    let opener: FocusMark | null = null;
+    const offBlur = navigation.addListener('blur', () => {
+      const state = navigation.getState();
+      const covered = state?.type === 'stack' && state.routes[state.index]?.key !== key;
+      opener = covered ? focus.current() : null;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!appShown) {
+        appShown = true;
+        return;
+      }
+      if (!focus.restore(opener)) focus.moveTo(title.current);
+      opener = null;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, key, title]);
+}
+
+/** The header bar's title: one bold line, cut at its end where the bar has no room for it. */
+export function ScreenTitle({ children, tintColor, style, ...text }: Props) {
+  const title = useRef<Text>(null);
+  useFocusOnArrival(title);
+  return (
+    <Animated.Text
+      ref={title}
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...text}
+      style={[styles.title, tintColor !== undefined && { color: tintColor }, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The navigation library's own sizes for a header title.
+  title: {
+    fontSize: Platform.select({ ios: 17, android: 20, default: 18 }),
+  },
+});
