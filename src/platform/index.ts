@@ -2,6 +2,7 @@ export { AlertHost } from './AlertHost';
 export { checkboxKeyProps } from './checkboxKeys';
 export { focus } from './focus';
 export { modalSlide } from './modalSlide';
+export { FocusRing, focusRing } from './FocusRing';
 export { historyLinking } from './historyLinking';
 export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
 export type * from './types';

@@ -1,7 +1,7 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType, RefObject } from 'react';
-import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, View, ViewProps, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
 
@@ -135,6 +135,14 @@ export type UseCloseOnBack = (open: boolean, close: () => void) => void;
 
 /** The navigation container's linking options; undefined where the app does no linking. */
 export type HistoryLinking = LinkingOptions<ReactNavigation.RootParamList> | undefined;
+
+/** Props for views that show a control's focus ring in its place, spread onto the view. */
+export type FocusRingMarks = {
+  /** The rounded field around a text input: it shows the ring while the input has the focus. */
+  around: ViewProps;
+  /** The visible shape inside a larger touch area: the ring follows the shape, not the area. */
+  shape: ViewProps;
+};
 
 /** How a dialog slides in: the Modal's animation, and a style for the dialog's outermost view. */
 export type ModalSlide = {

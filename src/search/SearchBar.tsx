@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusRing } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
 
@@ -11,7 +12,7 @@ type Props = {
 /** The search field with its glyph and, while it holds any character, a clear button. */
 export function SearchBar({ query, onChangeText }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...focusRing.around}>
       <Glyph name="search" size={20} color={colors.iconMuted} />
       <TextInput
         style={styles.input}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, historyLinking, PlatformProvider } from '@/platform';
+import { AlertHost, FocusRing, historyLinking, PlatformProvider } from '@/platform';
 import { colors } from '@/theme';
 
 import { AppNavigator } from './AppNavigator';
@@ -26,6 +26,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PlatformProvider>
+          <FocusRing />
           <NavigationContainer
             theme={theme}
             linking={historyLinking}

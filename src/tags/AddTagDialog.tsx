@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { focus, modalSlide, useCloseOnBack } from '@/platform';
+import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
@@ -69,7 +69,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
             </Text>
           </View>
           <Text style={styles.label}>{LABEL}</Text>
-          <View style={styles.inputRow}>
+          <View style={styles.inputRow} {...focusRing.around}>
             <Text style={styles.hash}>#</Text>
             <TextInput
               ref={field}

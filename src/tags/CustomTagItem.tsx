@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkboxKeyProps } from '@/platform';
+import { checkboxKeyProps, focusRing } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius } from '@/theme';
 
@@ -61,7 +61,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         onPress={() => onDelete(tag)}
         style={styles.deleteArea}
       >
-        <View style={styles.delete}>
+        <View style={styles.delete} {...focusRing.shape}>
           <Glyph name="trash-outline" size={14} color={colors.danger} />
         </View>
       </Pressable>

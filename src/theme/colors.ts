@@ -47,6 +47,10 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.7)',
   alertBackdrop: 'rgba(0, 0, 0, 0.6)',
   headerTint: 'white',
+  // Two rings, light outside and dark inside, so that one of them stands out on every surface,
+  // the accent buttons and the header bar included.
+  focusRing: palette.white,
+  focusRingInner: palette.black,
 } as const;
 
 /** A six-digit colour with alpha 0x20 appended, for the faint circle behind a glyph. */
