@@ -19,7 +19,7 @@ let nextId = 1;
 let ownStepsBack = 0;
 /** Dialogs opened while such a step is on its way: their entries wait for it. */
 let waiting: Layer[] = [];
-let listening = false;
+let installed = false;
 
 function layerShown(): number | undefined {
   const state: unknown = window.history.state;
@@ -27,10 +27,23 @@ function layerShown(): number | undefined {
   return Number((state as Record<string, unknown>)[LAYER]);
 }
 
-function addEntry(layer: Layer) {
-  const state: unknown = window.history.state;
+function withLayer(state: unknown, layer: number | undefined): unknown {
+  if (layer === undefined) return state;
   const base = typeof state === 'object' && state !== null ? state : {};
-  window.history.pushState({ ...base, [LAYER]: layer.id }, '');
+  return LAYER in base ? base : { ...base, [LAYER]: layer };
+}
+
+function addEntry(layer: Layer) {
+  window.history.pushState(withLayer(window.history.state, layer.id), '');
+}
+
+function install() {
+  if (installed) return;
+  installed = true;
+  window.addEventListener('popstate', onPopState);
+  const replaceState = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) =>
+    replaceState(withLayer(state, layerShown()), unused, url);
 }
 
 function onPopState() {
@@ -60,10 +73,7 @@ export const useCloseOnBack = function useCloseOnBack(open, close) {
 
   useEffect(() => {
     if (!open || typeof window === 'undefined' || !window.history) return undefined;
-    if (!listening) {
-      window.addEventListener('popstate', onPopState);
-      listening = true;
-    }
+    install();
     const layer: Layer = {
       id: nextId++,
       closedByBack: false,

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildCatalogue } from '@/catalogue/catalogue';
@@ -130,7 +130,11 @@ describe('SearchScreen', () => {
 
     await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
     await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
-    expect(navigate.mock.calls).toEqual([
+    // Where the browser's history follows the navigators, the switch to Categories comes first
+    // on its own, and the picker a task later.
+    const openings = () => navigate.mock.calls.filter(([, nested]) => nested !== undefined);
+    await waitFor(() => expect(openings()).toHaveLength(2));
+    expect(openings()).toEqual([
       [
         'Categories',
         {
@@ -159,7 +163,7 @@ describe('SearchScreen', () => {
         },
       ],
     ]);
-    expect(navigate.mock.calls[1][1].params).not.toHaveProperty('tierData');
+    expect(openings()[1]![1].params).not.toHaveProperty('tierData');
     expect(field).toHaveDisplayValue('sun');
     expect(screen.getAllByRole('button', { name: /matching tags$/ })).toHaveLength(2);
   });

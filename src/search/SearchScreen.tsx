@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
+import { openPickerInCategories } from '@/navigation/openPickerInCategories';
 import { colors, faintTint, fontSize, spacing } from '@/theme';
 
 import { SearchBar } from './SearchBar';
@@ -27,16 +28,10 @@ export function SearchScreen({ navigation }: Props) {
 
   const navigateToTagSelect = useCallback(
     (result: SearchResult) => {
-      // initial: false keeps the category list under the picker even if the stack has to be
-      // built for this navigation, so Back lands on it rather than leaving the stack.
-      navigation.navigate('Categories', {
-        screen: 'TagSelect',
-        params: {
-          category: result.categoryId,
-          categoryName: `${result.categoryName} - ${result.groupName}`,
-          groupData: { name: result.groupName, tags: result.allTags },
-        },
-        initial: false,
+      openPickerInCategories(navigation, {
+        category: result.categoryId,
+        categoryName: `${result.categoryName} - ${result.groupName}`,
+        groupData: { name: result.groupName, tags: result.allTags },
       });
     },
     [navigation],
