@@ -4,7 +4,9 @@ import {
   addDialog,
   alertDialog,
   drawerBackdrop,
+  drawerEntry,
   expect,
+  groupCard,
   header,
   openApp,
   openDrawerEntry,
@@ -247,5 +249,126 @@ test.describe('keyboard', () => {
     await expect(dialog).toBeHidden();
     await expect(remove).toBeFocused();
     await expect(page.getByRole('checkbox', { name: '#keep', exact: true })).toBeVisible();
+  });
+
+  test('the open drawer takes the focus to its first entry; Escape hands it back to its button', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await tabTo(page, menu);
+    await page.keyboard.press('Enter');
+    await expect(drawerEntry(page, 'Categories')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(drawerBackdrop(page)).toHaveCount(0);
+    await expect(menu).toBeFocused();
+
+    // The entry of the screen on show only closes the drawer: the focus goes back to the button.
+    await page.keyboard.press('Enter');
+    await expect(drawerEntry(page, 'Categories')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(drawerBackdrop(page)).toHaveCount(0);
+    await expect(menu).toBeFocused();
+
+    // Another entry shows its screen, whose title takes the focus; the next Tab is on its field.
+    await page.keyboard.press('Enter');
+    await tabTo(page, drawerEntry(page, 'Search'));
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Search');
+    await expect(header(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Search hashtags' })).toBeFocused();
+
+    // The library's own toggle on a drawer screen gets the focus back the same way.
+    const toggle = page.getByRole('button', { name: 'Show navigation menu' });
+    await tabTo(page, toggle, { backwards: true });
+    await page.keyboard.press('Enter');
+    await expect(drawerEntry(page, 'Categories')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(toggle).toBeFocused();
+  });
+
+  test('a new screen takes the focus on its title, and Back hands it to what opened it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const nature = page.getByRole('button', { name: 'Nature', exact: true });
+    await tabTo(page, nature);
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Nature');
+    await expect(header(page)).toBeFocused();
+
+    const card = groupCard(page, natureGroup.name, natureGroup.tags.length);
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('Nature');
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
+    await expect(header(page)).toBeFocused();
+    // From the title the Tab order goes on into the screen.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Copy Tags' })).toBeFocused();
+
+    await tabTo(page, page.getByRole('link', { name: 'Nature, back' }), { backwards: true });
+    await page.keyboard.press('Enter');
+    await expect(card).toBeFocused();
+    // The browser's Back hands it back the same way.
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
+    await expect(nature).toBeFocused();
+  });
+
+  test('quick reopenings of the add dialog always take what is typed next', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    const add = page.getByRole('button', { name: 'Add Custom Tag' });
+    const dialog = addDialog(page);
+    const field = dialog.getByPlaceholder('your_custom_tag');
+    await tabTo(page, add);
+
+    // A seeded generator, so that a failing run can be repeated as it was.
+    let seed = 20261230;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const closings = ['Escape', 'Cancel', 'Back'] as const;
+    let typed = '';
+    const saved: string[] = [];
+
+    for (let round = 0; round < 150; round++) {
+      // Open and type at once, with no wait for the dialog: a key lost to a closing dialog shows.
+      await page.keyboard.press(random() < 0.5 ? 'Enter' : 'Space');
+      const letter = letters[Math.floor(random() * letters.length)]!;
+      await page.keyboard.type(letter);
+      typed += letter;
+      await expect(field).toHaveValue(typed);
+      await expect(field).toBeFocused();
+
+      if (typed.length === 6) {
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        await expect(dialog.getByRole('button', { name: 'Save' })).toBeFocused();
+        await page.keyboard.press('Enter');
+        saved.push(`#${typed}`);
+        typed = '';
+      } else {
+        const closing = closings[Math.floor(random() * closings.length)]!;
+        if (closing === 'Escape') await page.keyboard.press('Escape');
+        if (closing === 'Cancel') {
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Enter');
+        }
+        if (closing === 'Back') await page.goBack();
+      }
+      await expect(dialog).toHaveCount(0);
+      await expect(add).toBeFocused();
+    }
+
+    await expect(page.getByRole('checkbox')).toHaveText(saved);
+    // Every closing took its history entry with it: Back leaves Custom Tags.
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
   });
 });
