@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   addDialog,
@@ -17,6 +17,7 @@ import {
   tagRow,
   test,
 } from './fixtures';
+import { decodePng, type Picture } from './pixels';
 import content from '../src/catalogue/content.json';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -229,5 +230,155 @@ test.describe('spoken names and states', () => {
       - button "Clear search"
       - text: No hashtags found
     `);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+type Side = 'top' | 'right' | 'bottom' | 'left';
+
+/** The ring's light line; nothing else near a control's edge is this light. */
+const isRingLight = ([r, g, b]: [number, number, number]) => r > 220 && g > 220 && b > 220;
+
+/** The box of the control once it has come to rest (a dialog slides in). */
+async function boxOf(target: Locator): Promise<Box> {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box`);
+  return box;
+}
+
+/** Gives the control the focus as the keyboard does, so that :focus-visible holds. */
+async function focusByKeyboard(page: Page, target: Locator) {
+  await target.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(target).toBeFocused();
+}
+
+/**
+ * For each side of the box, the share of points along its middle where the ring's light line
+ * lies within `reach` pixels of the edge: inside it for a ring drawn within the control, outside
+ * for one drawn around a shape.
+ */
+function ringCover(picture: Picture, box: Box, { outside = false, reach = 4 } = {}) {
+  const cover = {} as Record<Side, number>;
+  const sides: [Side, (t: number, d: number) => [number, number]][] = [
+    ['top', (t, d) => [box.x + t * box.width, box.y + (outside ? -d - 1 : d)]],
+    ['bottom', (t, d) => [box.x + t * box.width, box.y + box.height - 1 + (outside ? d + 1 : -d)]],
+    ['left', (t, d) => [box.x + (outside ? -d - 1 : d), box.y + t * box.height]],
+    ['right', (t, d) => [box.x + box.width - 1 + (outside ? d + 1 : -d), box.y + t * box.height]],
+  ];
+  for (const [side, at] of sides) {
+    let found = 0;
+    const points = 40;
+    for (let i = 0; i < points; i++) {
+      const t = 0.2 + (0.6 * i) / (points - 1);
+      for (let d = 0; d < reach; d++) {
+        if (isRingLight(picture.rgb(...at(t, d)))) {
+          found++;
+          break;
+        }
+      }
+    }
+    cover[side] = found / points;
+  }
+  return cover;
+}
+
+async function expectRing(page: Page, box: Box, options: { outside?: boolean; rounded: boolean }) {
+  const picture = decodePng(await page.screenshot());
+  const cover = ringCover(picture, box, { outside: options.outside });
+  expect(cover, 'the ring along each side').toEqual({ top: 1, right: 1, bottom: 1, left: 1 });
+  if (options.rounded) {
+    // Following the corners, the ring leaves the box's very corner to what lies under it.
+    const corner = options.outside ? picture.rgb(box.x - 4, box.y - 4) : picture.rgb(box.x, box.y);
+    expect(isRingLight(corner), 'the ring cut square at the corner').toBe(false);
+  }
+}
+
+test.describe('focus ring', () => {
+  test('a tag row shows it on all four sides, and a focused row is scrolled into full view', async ({
+    page,
+  }) => {
+    await openNaturePicker(page);
+    const row = tagRow(page, natureGroup.tags[1]!);
+    await focusByKeyboard(page, row);
+    await expectRing(page, await boxOf(row), { rounded: false });
+
+    for (const tag of natureGroup.tags.slice(2)) {
+      await page.keyboard.press('Tab');
+      await expect(tagRow(page, tag)).toBeFocused();
+      await expect(tagRow(page, tag)).toBeInViewport({ ratio: 1 });
+    }
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Share' })).toBeFocused();
+    await expectRing(page, await boxOf(page.getByRole('button', { name: 'Share' })), {
+      rounded: true,
+    });
+  });
+
+  test('cards, the header back control and buttons on the accent follow their own shape', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    const card = groupCard(page, natureGroup.name, natureGroup.tags.length);
+    await focusByKeyboard(page, card);
+    await expectRing(page, await boxOf(card), { rounded: true });
+
+    const back = page.getByRole('link', { name: 'Categories, back' });
+    await focusByKeyboard(page, back);
+    await expectRing(page, await boxOf(back), { rounded: true });
+  });
+
+  test('the search field shows it around the rounded field, clear of the search glyph', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    const field = page.getByRole('textbox', { name: 'Search hashtags' });
+    await field.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+
+    const bar = await boxOf(field.locator('..'));
+    await expectRing(page, bar, { rounded: true });
+    // Nothing of a ring between the glyph and the text, where the bare field's own would run.
+    const input = await boxOf(field);
+    const picture = decodePng(await page.screenshot());
+    for (let x = bar.x + 6; x <= input.x + 2; x++) {
+      expect(isRingLight(picture.rgb(x, input.y + input.height / 2)), `ring at x ${x}`).toBe(false);
+    }
+  });
+
+  test('the add dialog field and a delete button show it on the shape the user sees', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('customTags', JSON.stringify(['#keep'])),
+    );
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    const remove = page.getByRole('button', { name: 'Delete #keep' });
+    await focusByKeyboard(page, remove);
+    // The visible square (24) in the middle of the larger touch area.
+    const area = await boxOf(remove);
+    const square = {
+      x: area.x + area.width / 2 - 12,
+      y: area.y + area.height / 2 - 12,
+      width: 24,
+      height: 24,
+    };
+    await expectRing(page, square, { outside: true, rounded: true });
+
+    await focusByKeyboard(page, page.getByRole('button', { name: 'Add Custom Tag' }));
+    await page.keyboard.press('Enter');
+    const field = addDialog(page).getByPlaceholder('your_custom_tag');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await expectRing(page, await boxOf(field.locator('..')), { rounded: true });
   });
 });
