@@ -165,6 +165,9 @@ describe('tag picker', () => {
     act(() => jest.runAllTimers());
     fireEvent.changeText(screen.getByLabelText('Search hashtags'), '#latte');
     fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
+    // Where the browser's history follows the navigators the picker opens a task after the
+    // switch to Categories, and draws itself a task after that.
+    act(() => jest.runAllTimers());
     act(() => jest.runAllTimers());
     expect(screen.getByRole('heading', { name: 'Food - Coffee & Drinks' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);

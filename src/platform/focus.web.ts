@@ -60,8 +60,8 @@ export const focus: FocusControl = {
     return first !== undefined && focusOn(first);
   },
   restore(mark) {
-    const element = mark && (mark as ElementMark).element;
-    return element instanceof HTMLElement && reachable(element) && focusOn(element);
+    const element = mark === null ? null : (mark as ElementMark).element;
+    return element !== null && reachable(element) && focusOn(element);
   },
   isInsideOrLost(view) {
     const active = focusedElement();
