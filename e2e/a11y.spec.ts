@@ -26,8 +26,8 @@ const BLOCKING = new Set(['serious', 'critical']);
 /**
  * White on the accent #00A8E8 is 2.7:1, short of AA's 4.5:1, and both colours are fixed by
  * design. Only these elements are left out, and only of the contrast rule:
- * - the header bar's title: React Navigation's HeaderTitle is the one heading with an explicit
- *   aria-level 1 (the drawer's app name has none);
+ * - the header bar's title, the one heading with an explicit aria-level 1 (the drawer's app
+ *   name has none);
  * - the accent buttons, each by its name (their white labels are inside them).
  * The header's back and menu controls show images and glyphs, no text, so they need no entry.
  */
