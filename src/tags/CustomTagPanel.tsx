@@ -1,17 +1,26 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { announceLine } from '@/platform/announce';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import { CustomTagItem } from './CustomTagItem';
+import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
+import { SelectedCount } from './SelectedCount';
 import type { TagSelection } from './tagSelection';
 
 type Props = {
   tags: readonly string[];
   selection: TagSelection;
+  compact?: boolean;
   onToggle: (tag: string) => void;
   onDelete: (tag: string) => void;
   /** Changes on screen could not be stored yet. */
@@ -32,12 +41,24 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 }
 
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
-export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = false }: Props) {
+export function CustomTagPanel({
+  tags,
+  selection,
+  compact = false,
+  onToggle,
+  onDelete,
+  unsaved = false,
+}: Props) {
   // The stored list arrives while the screen is being opened; the grid follows a task later, and
   // until then no empty-state message shows either.
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
+  // The first drawing holds every row the window could show, whatever its height: rows left to a
+  // later batch can wait long behind other work (after a scrolled list elsewhere, over a second)
+  // while the count above already tells the whole number.
+  const { height } = useWindowDimensions();
+  const rowsOnScreen = Math.ceil(height / CELL_HEIGHT) + 1;
 
   useEffect(() => {
     if (unsaved) announceLine(UNSAVED);
@@ -67,10 +88,11 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
   );
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, compact && styles.panelCompact]}>
       <View style={styles.titleLine}>
         <Glyph name="bookmark" size={20} color={colors.accent} />
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
+        <SelectedCount count={selection.length} />
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
       {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
@@ -83,11 +105,11 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
         renderItem={renderTagGroup}
         ListEmptyComponent={opened ? EmptyState : null}
         contentContainerStyle={styles.content}
-        // Seven rows fill the panel on a phone; two screens' worth beyond it are kept drawn, so a
-        // list of a thousand tags neither draws them all nor redraws them all on a selection. They
-        // follow a screen at a time, each batch a short task of its own.
-        initialNumToRender={7}
-        maxToRenderPerBatch={7}
+        // Two screens' worth beyond the window are kept drawn, so a list of a thousand tags
+        // neither draws them all nor redraws them all on a selection. They follow a screen at a
+        // time, each batch a short task of its own.
+        initialNumToRender={rowsOnScreen}
+        maxToRenderPerBatch={rowsOnScreen}
         windowSize={5}
       />
     </View>
@@ -105,17 +127,23 @@ function EmptyState() {
 }
 
 const styles = StyleSheet.create({
+  // No side padding: the cells' own margin keeps them off the edge, and at a phone's width every
+  // point goes to the tag text.
   panel: {
     flex: 1,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
-    padding: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  panelCompact: {
+    paddingVertical: spacing.xs,
   },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
   },
   title: {
     flex: 1,
