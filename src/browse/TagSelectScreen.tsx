@@ -38,6 +38,7 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
   const tags = useTagSelection(source);
+  const matching = useMemo(() => new Set(params.matchingTags), [params.matchingTags]);
   const { bottom } = useSafeAreaInsets();
   const compact = useShortWindow();
 
@@ -53,8 +54,15 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
 
   const { selected, toggleSelect } = tags;
   const renderTagItem: ListRenderItem<string> = useCallback(
-    ({ item }) => <TagItem tag={item} selected={selected(item)} onPress={toggleSelect} />,
-    [selected, toggleSelect],
+    ({ item }) => (
+      <TagItem
+        tag={item}
+        selected={selected(item)}
+        matched={matching.has(item)}
+        onPress={toggleSelect}
+      />
+    ),
+    [matching, selected, toggleSelect],
   );
 
   return (

@@ -99,6 +99,15 @@ export type KeyPress = {
  */
 export type CheckboxKeyProps = (onToggle: () => void) => { onKeyDown?: (event: KeyPress) => void };
 
+/** What makes a control's screen-reader description; see `describedBy`. */
+export type DescriptionProps = { accessibilityHint?: string; 'aria-describedby'?: string };
+
+/**
+ * Props that give a control `description` as what a screen reader reads after its name. The
+ * description is also shown, inside the control, in a text whose nativeID is `id`.
+ */
+export type DescribedBy = (id: string, description: string) => DescriptionProps;
+
 /** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
 export type GlyphProps = {
   name: IconName;
