@@ -172,9 +172,13 @@ test.describe('a phone held sideways, 844 x 390', () => {
       share.y,
     );
     expect(rows).toBeGreaterThanOrEqual(2);
-    await expect(page.getByRole('button', { name: 'Add Custom Tag' })).toBeInViewport({
-      ratio: 1,
-    });
+    // The compact buttons keep their labels on one line, the longest included.
+    for (const name of ['Copy Tags', 'Select All', 'Unselect All', 'Add Custom Tag', 'Share']) {
+      const button = page.getByRole('button', { name, exact: true });
+      await expect(button).toBeInViewport({ ratio: 1 });
+      const label = await box(button.getByText(name, { exact: true }));
+      expect(label.height, `${name} on one line`).toBeLessThan(30);
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
-import { SelectedCount } from '@/tags/SelectedCount';
+import { COUNT_LINE_HEIGHT, SelectedCount } from '@/tags/SelectedCount';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   caption: {
     color: colors.textMuted,
     fontSize: fontSize.caption,
+    lineHeight: COUNT_LINE_HEIGHT,
     fontWeight: '600',
     letterSpacing: 1,
   },
