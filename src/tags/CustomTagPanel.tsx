@@ -29,6 +29,10 @@ type Props = {
 
 const PER_ROW = 3;
 const UNSAVED = 'Changes not saved yet';
+// Less than the header, the buttons and the panel's title line take at the least (some 370 and
+// 200 on the web), so that the estimate of the grid's height never falls short.
+const AROUND_GRID = 300;
+const AROUND_GRID_COMPACT = 150;
 const NO_ROWS: (readonly string[])[] = [];
 
 /** Consecutive rows of three in list order; the last row holds what is left. */
@@ -54,11 +58,13 @@ export function CustomTagPanel({
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
-  // The first drawing holds every row the window could show, whatever its height: rows left to a
-  // later batch can wait long behind other work (after a scrolled list elsewhere, over a second)
-  // while the count above already tells the whole number.
+  // The first drawing holds every row the panel could show, whatever the window's height: rows
+  // left to a later batch can wait long behind other work (after a scrolled list elsewhere, over
+  // a second) while the count above already tells the whole number. Each row more costs the
+  // opening time, so the bound is the window less what surely stands above and below the grid.
   const { height } = useWindowDimensions();
-  const rowsOnScreen = Math.ceil(height / CELL_HEIGHT) + 1;
+  const gridHeight = height - (compact ? AROUND_GRID_COMPACT : AROUND_GRID);
+  const rowsOnScreen = Math.max(1, Math.ceil(gridHeight / CELL_HEIGHT));
 
   useEffect(() => {
     if (unsaved) announceLine(UNSAVED);

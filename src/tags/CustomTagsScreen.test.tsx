@@ -81,6 +81,19 @@ describe('CustomTagsScreen', () => {
       expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
     });
 
+    it('holds a tag to one line; a phone shrinks it a little before cutting it', async () => {
+      await renderWithTags(['#averyveryverylongcustomtag']);
+      const text = within(cell('#averyveryverylongcustomtag')).getByText(
+        '#averyveryverylongcustomtag',
+      );
+      expect(text.props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 0.8,
+      });
+    });
+
     it('counts a single tag as "1 tags"', async () => {
       await renderWithTags(['#solo']);
       expect(screen.getByText('1 tags')).toBeOnTheScreen();
@@ -168,6 +181,9 @@ describe('CustomTagsScreen', () => {
         maxLength: 30,
         autoCapitalize: 'none',
         autoCorrect: false,
+        // The return key saves and leaves the keyboard up for a correction after an alert.
+        returnKeyType: 'done',
+        submitBehavior: 'submit',
       });
     });
 
