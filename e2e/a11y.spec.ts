@@ -116,6 +116,20 @@ test.describe('accessibility audit', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('a picker opened from a search result, its matches marked', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('cap');
+    await page
+      .getByRole('button', { name: / matching tags$/ })
+      .first()
+      .click();
+    await expect(page.getByText('matches search').first()).toBeVisible();
+    await page.getByRole('checkbox').first().click();
+    await expect(page.getByText('1 selected', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
     await page.addInitScript(
       (tags) => window.localStorage.setItem('customTags', JSON.stringify(tags)),
@@ -211,7 +225,7 @@ test.describe('spoken names and states', () => {
     await tagRow(page, '#latte').click();
     // Quoted whole: a " #" would start a YAML comment.
     await expect(panel).toMatchAriaSnapshot(`
-      - text: YOUR CUSTOM TAGS 1 tags
+      - text: YOUR CUSTOM TAGS 1 selected 1 tags
       - 'checkbox "#latte" [checked]'
       - 'button "Delete #latte"'
     `);

@@ -64,33 +64,6 @@ test.describe('tag picker', () => {
     await page.getByRole('button', { name: 'Copy Tags' }).click();
     await answer(page, 'No Tags Selected', 'Please select at least one tag to copy.');
   });
-
-  test('hands the line of tags to the browser share sheet', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      navigator.share = async (data?: ShareData) => {
-        shared.push(data ?? {});
-      };
-    });
-    await openNatureGroup(page);
-    const [a, b] = natureGroup.tags as [string, string];
-    await tagRow(page, a).click();
-    await tagRow(page, b).click();
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
-      .toEqual([{ title: 'Instagram Hashtags', text: `${a} ${b}` }]);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  });
-
-  test('reports a share when the browser has no share sheet', async ({ page }) => {
-    await openNatureGroup(page);
-    await tagRow(page, natureGroup.tags[0]!).click();
-    await page.getByRole('button', { name: 'Share' }).click();
-    await answer(page, 'Error', 'Failed to share tags');
-    await expect(tagRow(page, natureGroup.tags[0]!)).toBeChecked();
-  });
 });
 
 test.describe('browsing', () => {

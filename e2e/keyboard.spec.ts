@@ -372,3 +372,45 @@ test.describe('keyboard', () => {
     await expect(header(page)).toHaveText('Categories');
   });
 });
+
+test.describe('the return key', () => {
+  test('in the add-tag field runs Save, alerts included', async ({ page }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    const field = addDialog(page).getByPlaceholder('your_custom_tag');
+    await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+    await expect(field).toBeFocused();
+    await field.pressSequentially('sunset');
+    await page.keyboard.press('Enter');
+    await expect(addDialog(page)).toBeHidden();
+    await expect(tagRow(page, '#sunset')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+    await expect(field).toHaveValue('');
+    await field.fill('sunset');
+    await field.press('Enter');
+    const alert = alertDialog(page, 'Duplicate Tag');
+    await expect(alert).toContainText('This tag already exists');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await expect(addDialog(page)).toBeVisible();
+    await expect(field).toHaveValue('sunset');
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
+  });
+
+  test('in the Search field puts the keyboard away and keeps query and results', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    const field = page.getByRole('textbox', { name: 'Search hashtags' });
+    await field.fill('coffee');
+    const cards = page.getByRole('button', { name: / matching tags$/ });
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('coffee');
+    await expect(cards).toHaveCount(count);
+  });
+});

@@ -48,8 +48,12 @@ async function expectCards(page: Page, results: SearchResult[]) {
 
 async function expectPicker(page: Page, result: SearchResult) {
   await expect(header(page)).toHaveText(`${result.categoryName} - ${result.groupName}`);
-  // The whole group or tier, in order: more rows than the card listed as matching.
-  await expect(pickerRows(page)).toHaveText([...result.allTags]);
+  // The whole group or tier, in order: more rows than the card listed as matching. By name, as
+  // the matching rows also show a note.
+  await expect(pickerRows(page)).toHaveCount(result.allTags.length);
+  await expect
+    .poll(() => pickerRows(page).evaluateAll((rows) => rows.map((row) => row.ariaLabel)))
+    .toEqual(result.allTags);
 }
 
 test.describe('search', () => {

@@ -10,7 +10,7 @@ import {
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, faintTint, fontSize, type IconName, spacing } from '@/theme';
+import { colors, faintTint, fontSize, type IconName, layout, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -74,7 +74,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, layout.column]}
       data={opened ? list : NO_GROUPS}
       keyExtractor={cardKey}
       renderItem={renderItem}

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
-import { colors } from '@/theme';
+import { colors, layout } from '@/theme';
 
 import { CategoryItem } from './CategoryItem';
 
@@ -41,6 +41,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={layout.column}
       data={categories}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}

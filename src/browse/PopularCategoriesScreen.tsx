@@ -5,7 +5,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, spacing } from '@/theme';
+import { colors, layout, spacing } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -43,7 +43,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, layout.column]}
       data={opened ? popularTags : NO_TIERS}
       keyExtractor={(item) => String(item.tier)}
       renderItem={renderItem}

@@ -1,30 +1,48 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useId } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkboxKeyProps } from '@/platform';
+import { checkboxKeyProps, describedBy } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   tag: string;
   selected: boolean;
+  /** The tag matched the search that opened the picker. */
+  matched?: boolean;
   onPress: (tag: string) => void;
 };
 
-/** One tag row of the picker; a toggle whose checked state screen readers announce. */
-export const TagItem = memo(function TagItem({ tag, selected, onPress }: Props) {
+export const MATCH_NOTE = 'matches search';
+
+/**
+ * One tag row of the picker; a toggle whose checked state screen readers announce. A tag that
+ * matched the search carries a note in words, shown and read after the tag's name, so the mark
+ * does not rest on colour alone.
+ */
+export const TagItem = memo(function TagItem({ tag, selected, matched = false, onPress }: Props) {
+  const noteId = useId();
   return (
     <Pressable
       role="checkbox"
       aria-checked={selected}
       aria-label={tag}
+      {...(matched ? describedBy(noteId, MATCH_NOTE) : undefined)}
       onPress={() => onPress(tag)}
       {...checkboxKeyProps(() => onPress(tag))}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
-      <Text style={styles.tag} numberOfLines={1}>
+      <Text style={[styles.tag, matched && styles.tagMatched]} numberOfLines={1}>
         {tag}
       </Text>
+      {matched && (
+        <View style={styles.note}>
+          <Glyph name="search" size={12} color={colors.accent} />
+          <Text nativeID={noteId} style={styles.noteText}>
+            {MATCH_NOTE}
+          </Text>
+        </View>
+      )}
       {selected && <Glyph name="checkmark" size={22} color={colors.accent} />}
     </Pressable>
   );
@@ -34,6 +52,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacing.sm,
     minHeight: 48,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
@@ -51,5 +70,22 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.text,
     fontSize: fontSize.body,
+  },
+  tagMatched: {
+    fontWeight: 'bold',
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  noteText: {
+    color: colors.accent,
+    fontSize: fontSize.caption,
   },
 });

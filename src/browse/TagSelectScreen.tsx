@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
-import { CopyTagsButton, SelectAllRow, ShareButton } from '@/tags/SelectionButtons';
+import { COUNT_LINE_HEIGHT, SelectedCount } from '@/tags/SelectedCount';
+import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
 
 import { pickerSource } from './pickerSource';
 import { TagItem } from './TagItem';
@@ -37,7 +38,9 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
   const tags = useTagSelection(source);
+  const matching = useMemo(() => new Set(params.matchingTags), [params.matchingTags]);
   const { bottom } = useSafeAreaInsets();
+  const compact = useShortWindow();
 
   // The picker sets its own header once shown, with the values the stack already gave it; after
   // the first paint, so the opening frame does not draw the header twice.
@@ -51,19 +54,34 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
 
   const { selected, toggleSelect } = tags;
   const renderTagItem: ListRenderItem<string> = useCallback(
-    ({ item }) => <TagItem tag={item} selected={selected(item)} onPress={toggleSelect} />,
-    [selected, toggleSelect],
+    ({ item }) => (
+      <TagItem
+        tag={item}
+        selected={selected(item)}
+        matched={matching.has(item)}
+        onPress={toggleSelect}
+      />
+    ),
+    [matching, selected, toggleSelect],
   );
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom + spacing.md }]}>
-      <View style={styles.controls}>
-        <CopyTagsButton onCopy={tags.copyToClipboard} />
-        <SelectAllRow onSelectAll={tags.selectAll} onUnselectAll={tags.unselectAll} />
-        <Text style={styles.caption}>SELECT TAGS</Text>
+    <View style={[styles.screen, { paddingBottom: bottom + (compact ? spacing.sm : spacing.md) }]}>
+      <View style={[styles.controls, compact && styles.controlsCompact, layout.column]}>
+        <SelectionControls
+          compact={compact}
+          onCopy={tags.copyToClipboard}
+          onSelectAll={tags.selectAll}
+          onUnselectAll={tags.unselectAll}
+        />
+        <View style={[styles.captionLine, compact && styles.captionLineCompact]}>
+          <Text style={styles.caption}>SELECT TAGS</Text>
+          <SelectedCount count={tags.selection.length} />
+        </View>
       </View>
       <FlatList
         style={styles.list}
+        contentContainerStyle={layout.column}
         data={source}
         // A group may hold the same tag twice, so rows are told apart by position.
         keyExtractor={(item, index) => `${index}:${item}`}
@@ -72,8 +90,8 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
         // Eleven rows fit between the buttons on a phone screen; the rest follow after the paint.
         initialNumToRender={12}
       />
-      <View style={styles.footer}>
-        <ShareButton onShare={tags.shareSelected} />
+      <View style={[styles.footer, compact && styles.footerCompact, layout.column]}>
+        <ShareButton onShare={tags.shareSelected} compact={compact} />
       </View>
     </View>
   );
@@ -89,13 +107,27 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     gap: spacing.md,
   },
+  controlsCompact: {
+    paddingTop: spacing.sm,
+    gap: spacing.sm,
+  },
+  captionLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  captionLineCompact: {
+    marginTop: 0,
+    marginBottom: spacing.xs,
+  },
   caption: {
     color: colors.textMuted,
     fontSize: fontSize.caption,
+    lineHeight: COUNT_LINE_HEIGHT,
     fontWeight: '600',
     letterSpacing: 1,
-    marginTop: spacing.xs,
-    marginBottom: spacing.sm,
   },
   list: {
     flex: 1,
@@ -103,5 +135,8 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
+  },
+  footerCompact: {
+    paddingTop: spacing.sm,
   },
 });

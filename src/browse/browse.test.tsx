@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { builtInCatalogue } from '@/catalogue/catalogue';
 import { fixtureCatalogue, tags } from '@/catalogue/testCatalogue';
 import { alertTexts } from '@/platform/fakes';
+import { searchCatalogue } from '@/search/searchCatalogue';
 import { renderApp } from '@/shell/renderApp';
 
 function expectHeader(title: string) {
@@ -16,6 +18,26 @@ function openCategory(name: string) {
 
 function goBack() {
   fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+  act(() => jest.runAllTimers());
+}
+
+/** What a screen reader reads after a row's name: the hint on a phone, the referenced text on
+ * the web. */
+function description(row: ReactTestInstance): string | undefined {
+  const hint: unknown = row.props.accessibilityHint;
+  if (typeof hint === 'string') return hint;
+  const id: unknown = row.props['aria-describedby'];
+  if (typeof id !== 'string') return undefined;
+  const [note] = screen.UNSAFE_root.findAll((node) => node.props.nativeID === id);
+  return note?.props.children;
+}
+
+function openSearchResult(query: string) {
+  const { navigation } = renderApp();
+  act(() => navigation.navigate('Search'));
+  act(() => jest.runAllTimers());
+  fireEvent.changeText(screen.getByLabelText('Search hashtags'), query);
+  fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
   act(() => jest.runAllTimers());
 }
 
@@ -110,10 +132,12 @@ describe('tag picker', () => {
 
   it('follows Select All and Unselect All on every row, and shares or refuses', async () => {
     const { platform, tier } = openFirstTier();
+    expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Select All' }));
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(
       screen.getAllByRole('checkbox').length,
     );
+    expect(screen.getByText('30 selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => {});
     expect(platform.share.share).toHaveBeenCalledWith(
@@ -121,6 +145,7 @@ describe('tag picker', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => {});
     expect(alertTexts(platform).at(-1)).toEqual([
@@ -145,7 +170,10 @@ describe('tag picker', () => {
     const [first, second] = screen.getAllByRole('checkbox', { name: '#dup' });
     fireEvent.press(first!);
     expect(second).toBeChecked();
+    // The count is of what Copy puts out: one "#dup" now, both after Select All.
+    expect(screen.getByText('1 selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Select All' }));
+    expect(screen.getByText('4 selected')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
     await act(async () => {});
     expect(platform.clipboard.setText).toHaveBeenLastCalledWith('#a #dup #b #dup');
@@ -174,6 +202,27 @@ describe('tag picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
     await act(async () => {});
     expect(platform.clipboard.setText).not.toHaveBeenCalled();
+  });
+
+  it('marks, in words, the tags that matched the search that opened it', () => {
+    const result = searchCatalogue(builtInCatalogue, 'cap')[0]!;
+    expect(result.matchingTags.length).toBeLessThan(result.allTags.length);
+    openSearchResult('cap');
+
+    const rows = screen.getAllByRole('checkbox');
+    const described = rows.filter((row) => description(row) === 'matches search');
+    expect(described).toHaveLength(result.matchingTags.length);
+    described.forEach((row, index) => expect(row).toHaveAccessibleName(result.matchingTags[index]));
+    expect(screen.getAllByText('matches search')).toHaveLength(result.matchingTags.length);
+    // The picker is otherwise the same: a marked row toggles and copies like any other.
+    fireEvent.press(described[0]!);
+    expect(described[0]).toBeChecked();
+  });
+
+  it('marks nothing when opened from a group card', () => {
+    openFirstTier();
+    expect(screen.queryByText('matches search')).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox').filter((row) => description(row))).toHaveLength(0);
   });
 
   it('starts empty again when opened anew after Back', () => {

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, layout, radius, spacing } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -66,7 +66,7 @@ export function FeedbackScreen() {
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
         // The end of the form scrolls clear of the home indicator and the navigation bar.
-        contentContainerStyle={[styles.form, { paddingBottom: bottom + spacing.xl }]}
+        contentContainerStyle={[styles.form, layout.column, { paddingBottom: bottom + spacing.xl }]}
       >
         <View style={styles.header}>
           <Glyph name="chatbubble-ellipses-outline" size={28} color={colors.accent} />

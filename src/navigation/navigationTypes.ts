@@ -16,6 +16,8 @@ export type TagSelectParams = {
   categoryName: string;
   tierData?: PopularTier;
   groupData?: TagGroup;
+  /** Given by a search result: the tags of the group that matched the query, to be marked. */
+  matchingTags?: readonly string[];
 };
 
 export type CategoryStackParamList = {

@@ -19,6 +19,7 @@ export function createFakePlatform() {
       setText: jest.fn<Promise<void>, [string]>(async () => {}),
     },
     share: {
+      canShare: jest.fn<boolean, []>(() => true),
       share: jest.fn<Promise<ShareOutcome>, [ShareRequest]>(async () => 'shared'),
     },
     urlOpener: {

@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export { checkboxKeyProps } from './checkboxKeys';
+export { describedBy } from './describedBy';
 export { focus } from './focus';
 export { modalSlide } from './modalSlide';
 export { FocusRing, focusRing } from './FocusRing';

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import type { ShareService } from './types';
 
 export const share = {
+  canShare: () => true,
   async share({ message, title, dialogTitle }) {
     const result = await Share.share({ message, title }, { dialogTitle, subject: title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -12,10 +12,20 @@ function withNavigatorShare(impl: ((data: ShareData) => Promise<void>) | undefin
 describe('web share', () => {
   afterEach(() => withNavigatorShare(undefined));
 
+  it.each([
+    ['has the API', jest.fn(async () => {}), true],
+    ['lacks it', undefined, false],
+  ])('tells whether a share sheet exists when the browser %s', (_label, impl, expected) => {
+    withNavigatorShare(impl);
+    expect(share.canShare()).toBe(expected);
+  });
+
   it('passes the tags as text with the title and reports a share', async () => {
     const nativeShare = jest.fn(async () => {});
     withNavigatorShare(nativeShare);
     await expect(share.share(request)).resolves.toBe('shared');
+    // Called on the navigator: a detached navigator.share throws "Illegal invocation".
+    expect(nativeShare.mock.contexts[0]).toBe(globalThis.navigator);
     expect(nativeShare).toHaveBeenCalledWith({ title: 'Instagram Hashtags', text: '#a #b' });
   });
 

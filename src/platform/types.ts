@@ -32,6 +32,11 @@ export type ShareRequest = {
 export type ShareOutcome = 'shared' | 'dismissed';
 
 export type ShareService = {
+  /**
+   * Whether there is a share sheet at all. Desktop browsers mostly have none, and there every
+   * share request would fail whatever the user does.
+   */
+  canShare(): boolean;
   /** Opens the share sheet; resolves with the outcome, rejects when the request failed. */
   share(request: ShareRequest): Promise<ShareOutcome>;
 };
@@ -94,6 +99,15 @@ export type KeyPress = {
  * empty where the platform needs nothing.
  */
 export type CheckboxKeyProps = (onToggle: () => void) => { onKeyDown?: (event: KeyPress) => void };
+
+/** What makes a control's screen-reader description; see `describedBy`. */
+export type DescriptionProps = { accessibilityHint?: string; 'aria-describedby'?: string };
+
+/**
+ * Props that give a control `description` as what a screen reader reads after its name. The
+ * description is also shown, inside the control, in a text whose nativeID is `id`.
+ */
+export type DescribedBy = (id: string, description: string) => DescriptionProps;
 
 /** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
 export type GlyphProps = {

@@ -24,6 +24,9 @@ export function SearchBar({ query, onChangeText }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        // Results follow every keystroke, so the return key has nothing to run: it only puts
+        // the keyboard away to show the results (the web blurs single-line fields on Enter).
+        submitBehavior="blurAndSubmit"
       />
       {query.length > 0 && (
         <Pressable

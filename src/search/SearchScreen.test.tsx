@@ -1,7 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildCatalogue } from '@/catalogue/catalogue';
@@ -68,6 +76,17 @@ describe('SearchScreen', () => {
     expect(field).toHaveDisplayValue('');
     expect(screen.getByText('Start typing to search hashtags')).toBeOnTheScreen();
     expect(clearButton()).not.toBeOnTheScreen();
+  });
+
+  it('puts the keyboard away on the return key, keeping the query and the results', async () => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    await user.type(field, 'wav');
+    // Submitting blurs the field, which is what closes a phone's keyboard.
+    expect(field.props.submitBehavior).toBe('blurAndSubmit');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'wav' } });
+    expect(field).toHaveDisplayValue('wav');
+    expect(card('Waves, 4 hashtags in Sea, 3 matching tags')).toBeOnTheScreen();
   });
 
   it('counts a query of white space only as typed text', async () => {
@@ -146,6 +165,7 @@ describe('SearchScreen', () => {
               name: 'Stars',
               tags: ['#star', '#stars', '#starry', '#stardust', '#moon', '#sun'],
             },
+            matchingTags: ['#sun'],
           },
           initial: false,
         },
@@ -158,6 +178,7 @@ describe('SearchScreen', () => {
             category: 'popular',
             categoryName: 'Popular - Top Picks',
             groupData: { name: 'Top Picks', tags: ['#sunset', '#best', '#new'] },
+            matchingTags: ['#sunset'],
           },
           initial: false,
         },

@@ -5,7 +5,7 @@ import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
-import { colors, faintTint, fontSize, spacing } from '@/theme';
+import { colors, faintTint, fontSize, layout, spacing } from '@/theme';
 
 import { SearchBar } from './SearchBar';
 import { type SearchResult, searchCatalogue } from './searchCatalogue';
@@ -32,6 +32,7 @@ export function SearchScreen({ navigation }: Props) {
         category: result.categoryId,
         categoryName: `${result.categoryName} - ${result.groupName}`,
         groupData: { name: result.groupName, tags: result.allTags },
+        matchingTags: result.matchingTags,
       });
     },
     [navigation],
@@ -56,7 +57,9 @@ export function SearchScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <SearchBar query={query} onChangeText={handleSearch} />
+      <View style={layout.column}>
+        <SearchBar query={query} onChangeText={handleSearch} />
+      </View>
       {results.length > 0 ? (
         <FlatList
           // A new list per query: each keystroke then draws only the first cards before the
@@ -64,7 +67,7 @@ export function SearchScreen({ navigation }: Props) {
           // results start at the top.
           key={query}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, layout.column]}
           data={results}
           // Results can share category and group name, so only the position tells them apart.
           keyExtractor={positionKey}

@@ -10,6 +10,8 @@ type Props = {
   /** Where the glyph stands relative to the label. */
   iconSide?: 'left' | 'right';
   variant?: 'dark' | 'accent';
+  /** Less height, for a window too low for the full-size buttons. */
+  compact?: boolean;
   style?: ViewStyle;
 };
 
@@ -20,6 +22,7 @@ export function ActionButton({
   icon,
   iconSide = 'left',
   variant = 'dark',
+  compact = false,
   style,
 }: Props) {
   const glyph = icon ? (
@@ -33,6 +36,7 @@ export function ActionButton({
       style={({ pressed }) => [
         styles.button,
         variant === 'accent' ? styles.accent : styles.dark,
+        compact && styles.compact,
         pressed && styles.pressed,
         style,
       ]}
@@ -53,6 +57,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  compact: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
   },
   dark: {
     backgroundColor: colors.button,

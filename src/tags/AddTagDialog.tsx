@@ -84,6 +84,13 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
               // to hand the focus back to, and be taken for it.
               autoFocus={Platform.select({ web: false, default: true })}
               maxLength={30}
+              // The return key saves. The field keeps the focus, so after an alert about the
+              // input the user goes on typing; a save that succeeds closes the dialog anyway.
+              // submitBehavior is what React Native reads, blurOnSubmit what the web reads.
+              returnKeyType="done"
+              onSubmitEditing={onSave}
+              submitBehavior="submit"
+              blurOnSubmit={false}
               style={styles.input}
             />
           </View>

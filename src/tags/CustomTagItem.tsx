@@ -15,8 +15,13 @@ type Props = {
 const INSET = 5;
 const BORDER = 1;
 const BADGE = 20;
+const BADGE_OUT = 5;
 const DELETE = 24;
 const DELETE_SLOP = 10;
+const CARD_MIN_HEIGHT = 60;
+
+/** The height of a grid row whose tags fit on one line. */
+export const CELL_HEIGHT = CARD_MIN_HEIGHT + 2 * INSET;
 
 /** One cell of the custom-tag grid: a toggle card with its delete button over the corner. */
 export const CustomTagItem = memo(function CustomTagItem({
@@ -39,9 +44,13 @@ export const CustomTagItem = memo(function CustomTagItem({
           pressed && styles.pressed,
         ]}
       >
+        {/* Where even the small size is too wide, a phone shrinks the text a little before it
+            cuts it; the web has no such fitting and cuts it at once. */}
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
           style={[styles.text, selected && styles.textSelected]}
         >
           {tag}
@@ -75,12 +84,17 @@ const styles = StyleSheet.create({
     maxWidth: '33%',
     padding: INSET,
   },
+  // The text keeps to the band between the badge's corner and the delete button's, so it can
+  // take the card's whole width without either covering it: at a phone's width that is what
+  // lets a tag of fourteen characters show whole.
   card: {
     flex: 1,
-    minHeight: 60,
+    minHeight: CARD_MIN_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingTop: BADGE - BADGE_OUT - BORDER,
+    paddingBottom: DELETE - BORDER,
+    paddingHorizontal: 2,
     borderRadius: radius.sm,
     borderWidth: BORDER,
     borderColor: 'transparent',
@@ -95,7 +109,8 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.text,
-    fontSize: fontSize.small,
+    fontSize: fontSize.caption,
+    lineHeight: 16,
   },
   textSelected: {
     color: colors.accent,
@@ -104,8 +119,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     // Offsets start inside the card's border; the badge sticks out 5 past its outer edge.
-    top: -(INSET + BORDER),
-    right: -(INSET + BORDER),
+    top: -(BADGE_OUT + BORDER),
+    right: -(BADGE_OUT + BORDER),
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,

@@ -1,17 +1,26 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { announceLine } from '@/platform/announce';
 import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import { CustomTagItem } from './CustomTagItem';
+import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
+import { SelectedCount } from './SelectedCount';
 import type { TagSelection } from './tagSelection';
 
 type Props = {
   tags: readonly string[];
   selection: TagSelection;
+  compact?: boolean;
   onToggle: (tag: string) => void;
   onDelete: (tag: string) => void;
   /** Changes on screen could not be stored yet. */
@@ -20,6 +29,10 @@ type Props = {
 
 const PER_ROW = 3;
 const UNSAVED = 'Changes not saved yet';
+// Less than the header, the buttons and the panel's title line take at the least (some 370 and
+// 200 on the web), so that the estimate of the grid's height never falls short.
+const AROUND_GRID = 300;
+const AROUND_GRID_COMPACT = 150;
 const NO_ROWS: (readonly string[])[] = [];
 
 /** Consecutive rows of three in list order; the last row holds what is left. */
@@ -32,12 +45,26 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 }
 
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
-export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = false }: Props) {
+export function CustomTagPanel({
+  tags,
+  selection,
+  compact = false,
+  onToggle,
+  onDelete,
+  unsaved = false,
+}: Props) {
   // The stored list arrives while the screen is being opened; the grid follows a task later, and
   // until then no empty-state message shows either.
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
   const selected = useMemo(() => new Set(selection), [selection]);
+  // The first drawing holds every row the panel could show, whatever the window's height: rows
+  // left to a later batch can wait long behind other work (after a scrolled list elsewhere, over
+  // a second) while the count above already tells the whole number. Each row more costs the
+  // opening time, so the bound is the window less what surely stands above and below the grid.
+  const { height } = useWindowDimensions();
+  const gridHeight = height - (compact ? AROUND_GRID_COMPACT : AROUND_GRID);
+  const rowsOnScreen = Math.max(1, Math.ceil(gridHeight / CELL_HEIGHT));
 
   useEffect(() => {
     if (unsaved) announceLine(UNSAVED);
@@ -67,10 +94,11 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
   );
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, compact && styles.panelCompact]}>
       <View style={styles.titleLine}>
         <Glyph name="bookmark" size={20} color={colors.accent} />
         <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
+        <SelectedCount count={selection.length} />
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
       {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
@@ -83,11 +111,11 @@ export function CustomTagPanel({ tags, selection, onToggle, onDelete, unsaved = 
         renderItem={renderTagGroup}
         ListEmptyComponent={opened ? EmptyState : null}
         contentContainerStyle={styles.content}
-        // Seven rows fill the panel on a phone; two screens' worth beyond it are kept drawn, so a
-        // list of a thousand tags neither draws them all nor redraws them all on a selection. They
-        // follow a screen at a time, each batch a short task of its own.
-        initialNumToRender={7}
-        maxToRenderPerBatch={7}
+        // Two screens' worth beyond the window are kept drawn, so a list of a thousand tags
+        // neither draws them all nor redraws them all on a selection. They follow a screen at a
+        // time, each batch a short task of its own.
+        initialNumToRender={rowsOnScreen}
+        maxToRenderPerBatch={rowsOnScreen}
         windowSize={5}
       />
     </View>
@@ -105,17 +133,23 @@ function EmptyState() {
 }
 
 const styles = StyleSheet.create({
+  // No side padding: the cells' own margin keeps them off the edge, and at a phone's width every
+  // point goes to the tag text.
   panel: {
     flex: 1,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
-    padding: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  panelCompact: {
+    paddingVertical: spacing.xs,
   },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
   },
   title: {
     flex: 1,

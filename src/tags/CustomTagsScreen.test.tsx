@@ -68,6 +68,32 @@ describe('CustomTagsScreen', () => {
       expect(screen.getByText('7 tags')).toBeOnTheScreen();
     });
 
+    it('says how many are selected beside the count, and nothing while none is', async () => {
+      await renderWithTags(SEVEN);
+      expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
+      fireEvent.press(cell('#c'));
+      fireEvent.press(cell('#a'));
+      expect(screen.getByText('2 selected')).toBeOnTheScreen();
+      press('Select All');
+      expect(screen.getByText('7 selected')).toBeOnTheScreen();
+      expect(screen.getByText('7 tags')).toBeOnTheScreen();
+      press('Unselect All');
+      expect(screen.queryByText(/selected$/)).not.toBeOnTheScreen();
+    });
+
+    it('holds a tag to one line; a phone shrinks it a little before cutting it', async () => {
+      await renderWithTags(['#averyveryverylongcustomtag']);
+      const text = within(cell('#averyveryverylongcustomtag')).getByText(
+        '#averyveryverylongcustomtag',
+      );
+      expect(text.props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 0.8,
+      });
+    });
+
     it('counts a single tag as "1 tags"', async () => {
       await renderWithTags(['#solo']);
       expect(screen.getByText('1 tags')).toBeOnTheScreen();
@@ -155,6 +181,9 @@ describe('CustomTagsScreen', () => {
         maxLength: 30,
         autoCapitalize: 'none',
         autoCorrect: false,
+        // The return key saves and leaves the keyboard up for a correction after an alert.
+        returnKeyType: 'done',
+        submitBehavior: 'submit',
       });
     });
 
@@ -184,6 +213,20 @@ describe('CustomTagsScreen', () => {
       expect(dialogTitle()).toBeOnTheScreen();
       expect(field()).toHaveDisplayValue(typed.startsWith('#') ? typed.slice(1) : typed);
       expect(platform.keyValueStore.setItem).not.toHaveBeenCalled();
+    });
+
+    it.each<[label: string, typed: string, stored: string | undefined, alerts: string[][]]>([
+      ['saves a new tag', 'fresh', '["#mytag","#fresh"]', []],
+      ['answers a listed tag', 'mytag', undefined, [['Duplicate Tag', 'This tag already exists']]],
+    ])('runs Save on the return key: %s', async (_label, typed, stored, alerts) => {
+      const platform = await renderWithTags(['#mytag']);
+      press('Add Custom Tag');
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'submitEditing', { nativeEvent: { text: typed } });
+      await act(async () => {});
+      expect(alertTexts(platform)).toEqual(alerts);
+      expect(storedValue(platform)).toBe(stored ?? '["#mytag"]');
+      expect(dialogTitle() !== null).toBe(stored === undefined);
     });
 
     it('appends a new tag unselected, closes and empties the input', async () => {

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
-import { colors, spacing } from '@/theme';
+import { colors, layout, spacing, useShortWindow } from '@/theme';
 
 import { ActionButton } from './ActionButton';
 import { AddTagDialog } from './AddTagDialog';
 import { CustomTagPanel } from './CustomTagPanel';
 import { addCustomTag, CustomTagStore } from './customTagStore';
-import { CopyTagsButton, SelectAllRow, ShareButton } from './SelectionButtons';
+import { SelectionControls, ShareButton } from './SelectionButtons';
 import { useTagSelection } from './useTagSelection';
 
 /**
@@ -37,6 +37,7 @@ export function CustomTagsScreen() {
   // Share is the last control: it stays clear of the home indicator and the navigation bar,
   // which the app draws under (edge to edge).
   const { bottom } = useSafeAreaInsets();
+  const compact = useShortWindow();
 
   useEffect(() => {
     void store.loadCustomTags();
@@ -76,24 +77,42 @@ export function CustomTagsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom + spacing.lg }]}>
-      <CopyTagsButton onCopy={copyToClipboard} />
-      <SelectAllRow onSelectAll={selectAll} onUnselectAll={unselectAll} />
-      <ActionButton
-        label="Add Custom Tag"
-        icon="add-circle"
-        iconSide="right"
-        variant="accent"
-        onPress={() => setDialogOpen(true)}
-      />
-      <CustomTagPanel
-        tags={tags}
-        selection={selection}
-        onToggle={toggleSelect}
-        onDelete={deleteTag}
-        unsaved={unsaved}
-      />
-      <ShareButton onShare={shareSelected} />
+    <View style={styles.screen}>
+      <View
+        style={[
+          styles.content,
+          compact && styles.contentCompact,
+          { paddingBottom: bottom + (compact ? spacing.sm : spacing.lg) },
+          layout.column,
+        ]}
+      >
+        <SelectionControls
+          compact={compact}
+          onCopy={copyToClipboard}
+          onSelectAll={selectAll}
+          onUnselectAll={unselectAll}
+          extra={
+            <ActionButton
+              label="Add Custom Tag"
+              icon="add-circle"
+              iconSide="right"
+              variant="accent"
+              compact={compact}
+              onPress={() => setDialogOpen(true)}
+              style={compact ? styles.addCompact : undefined}
+            />
+          }
+        />
+        <CustomTagPanel
+          tags={tags}
+          selection={selection}
+          compact={compact}
+          onToggle={toggleSelect}
+          onDelete={deleteTag}
+          unsaved={unsaved}
+        />
+        <ShareButton onShare={shareSelected} compact={compact} />
+      </View>
       <AddTagDialog
         visible={dialogOpen}
         input={input}
@@ -108,8 +127,20 @@ export function CustomTagsScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
     gap: spacing.md,
     padding: spacing.lg,
-    backgroundColor: colors.background,
+  },
+  contentCompact: {
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  // In the one compact row the longest label gets a little more room than the other three, which
+  // keep the same width as each other.
+  addCompact: {
+    flex: 1.4,
   },
 });

@@ -58,12 +58,53 @@ describe('shareSelected', () => {
     expect(alertTexts(platform)).toEqual(alerts);
   });
 
-  it('answers an empty selection with its own message and opens no sheet', async () => {
+  it.each([true, false])(
+    'answers an empty selection with its own message, share sheet or not (%s)',
+    async (canShare) => {
+      const platform = createFakePlatform();
+      platform.share.canShare.mockReturnValue(canShare);
+      await shareSelected([], platform);
+      expect(platform.share.share).not.toHaveBeenCalled();
+      expect(platform.clipboard.setText).not.toHaveBeenCalled();
+      expect(alertTexts(platform)).toEqual([
+        ['No Tags Selected', 'Please select at least one tag to share.'],
+      ]);
+    },
+  );
+
+  describe('without a share sheet', () => {
+    it('copies the same line and says so once the clipboard has it', async () => {
+      const platform = createFakePlatform();
+      platform.share.canShare.mockReturnValue(false);
+      let release: () => void = () => {};
+      platform.clipboard.setText.mockReturnValue(new Promise<void>((r) => (release = r)));
+      const done = shareSelected(['#b', '#a', '#b c'], platform);
+      expect(platform.clipboard.setText).toHaveBeenCalledWith('#b #a #b c');
+      expect(alertTexts(platform)).toEqual([]);
+      release();
+      await done;
+      expect(platform.share.share).not.toHaveBeenCalled();
+      expect(alertTexts(platform)).toEqual([
+        [
+          'Copied to Clipboard',
+          'This browser cannot share, so the tags were copied to the clipboard instead.',
+        ],
+      ]);
+    });
+
+    it('reports a clipboard that fails as a failed share', async () => {
+      const platform = createFakePlatform();
+      platform.share.canShare.mockReturnValue(false);
+      platform.clipboard.setText.mockRejectedValue(new Error('denied'));
+      await shareSelected(['#a'], platform);
+      expect(alertTexts(platform)).toEqual([['Error', 'Failed to share tags']]);
+    });
+  });
+
+  it('leaves the clipboard alone where a share sheet exists', async () => {
     const platform = createFakePlatform();
-    await shareSelected([], platform);
-    expect(platform.share.share).not.toHaveBeenCalled();
-    expect(alertTexts(platform)).toEqual([
-      ['No Tags Selected', 'Please select at least one tag to share.'],
-    ]);
+    platform.share.share.mockRejectedValue(new Error('no share'));
+    await shareSelected(['#a'], platform);
+    expect(platform.clipboard.setText).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import type { AlertService, ClipboardService, ShareService } from '@/platform/ty
 import { outputText, type TagSelection } from './tagSelection';
 
 type CopyServices = { alerts: AlertService; clipboard: ClipboardService };
-type ShareServices = { alerts: AlertService; share: ShareService };
+type ShareServices = CopyServices & { share: ShareService };
 
 export const SHARE_TITLE = 'Instagram Hashtags';
 export const SHARE_DIALOG_TITLE = 'Share Hashtags';
@@ -29,16 +29,35 @@ export async function copyToClipboard(
   alerts.show('Copied', 'Tags copied to clipboard!');
 }
 
-/** Hands the selection to the share sheet; only a failed request is reported. */
+export const SHARED_BY_CLIPBOARD: readonly [string, string] = [
+  'Copied to Clipboard',
+  'This browser cannot share, so the tags were copied to the clipboard instead.',
+];
+
+/**
+ * Hands the selection to the share sheet; only a failed request is reported. Where there is no
+ * share sheet (most desktop browsers) the same line goes to the clipboard and the user is told,
+ * since a request there could never succeed.
+ */
 export async function shareSelected(
   selection: TagSelection,
-  { alerts, share }: ShareServices,
+  { alerts, clipboard, share }: ShareServices,
 ): Promise<void> {
   if (selection.length === 0) {
     alerts.show('No Tags Selected', 'Please select at least one tag to share.');
     return;
   }
   const message = outputText(selection);
+  if (!share.canShare()) {
+    try {
+      await clipboard.setText(message);
+    } catch {
+      alerts.show('Error', 'Failed to share tags');
+      return;
+    }
+    alerts.show(...SHARED_BY_CLIPBOARD);
+    return;
+  }
   try {
     await share.share({ message, title: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
   } catch {

@@ -1,0 +1,94 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { builtInCatalogue } from '@/catalogue/catalogue';
+import { searchCatalogue } from '@/search/searchCatalogue';
+
+import { expect, groupCard, header, openApp, openDrawerEntry, tagRow, test } from './fixtures';
+import content from '../src/catalogue/content.json';
+
+const natureGroup = content.groups.nature[1]!;
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search hashtags' });
+const selectedCount = (page: Page) => page.getByText(/^\d+ selected$/);
+
+/** Both stand on one line: their boxes share a horizontal band. */
+async function expectOnOneLine(a: Locator, b: Locator) {
+  const [boxA, boxB] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  expect(boxA && boxB).toBeTruthy();
+  if (!boxA || !boxB) return;
+  expect(boxA.y < boxB.y + boxB.height && boxB.y < boxA.y + boxA.height).toBe(true);
+  expect(boxB.x).toBeGreaterThan(boxA.x + boxA.width);
+}
+
+test.describe('the count of the selection', () => {
+  test('stands beside the picker caption, and is gone with nothing selected', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
+    await expect(selectedCount(page)).toHaveCount(0);
+
+    for (const tag of natureGroup.tags.slice(0, 3)) await tagRow(page, tag).click();
+    await expect(selectedCount(page)).toHaveText('3 selected');
+    await expectOnOneLine(page.getByText('SELECT TAGS', { exact: true }), selectedCount(page));
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await expect(selectedCount(page)).toHaveText(`${natureGroup.tags.length} selected`);
+    await page.getByRole('button', { name: 'Unselect All' }).click();
+    await expect(selectedCount(page)).toHaveCount(0);
+  });
+
+  test('stands on the Custom Tags title line, before the number of tags', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('customTags', JSON.stringify(['#a', '#b', '#c', '#d'])),
+    );
+    await openApp(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    await expect(page.getByText('4 tags', { exact: true })).toBeVisible();
+    await expect(selectedCount(page)).toHaveCount(0);
+    await tagRow(page, '#b').click();
+    await tagRow(page, '#d').click();
+    await expect(selectedCount(page)).toHaveText('2 selected');
+    await expectOnOneLine(page.getByText('YOUR CUSTOM TAGS', { exact: true }), selectedCount(page));
+    await expectOnOneLine(selectedCount(page), page.getByText('4 tags', { exact: true }));
+  });
+});
+
+test.describe('a picker opened from a search result', () => {
+  const query = 'cap';
+  const result = searchCatalogue(builtInCatalogue, query)[0]!;
+
+  test('marks the tags that matched, visibly and for screen readers', async ({ page }) => {
+    expect(result.matchingTags.length).toBeLessThan(result.allTags.length);
+    await openApp(page);
+    await openDrawerEntry(page, 'Search');
+    await searchField(page).fill(query);
+    await page
+      .getByRole('button', { name: / matching tags$/ })
+      .first()
+      .click();
+    await expect(header(page)).toHaveText(`${result.categoryName} - ${result.groupName}`);
+    await expect(page.getByRole('checkbox')).toHaveCount(result.allTags.length);
+
+    for (const tag of result.allTags) {
+      const row = tagRow(page, tag);
+      if (result.matchingTags.includes(tag)) {
+        await expect(row).toHaveAccessibleDescription('matches search');
+        await expect(row.getByText('matches search', { exact: true })).toBeVisible();
+      } else {
+        await expect(row).toHaveAccessibleDescription('');
+        await expect(row.getByText('matches search')).toHaveCount(0);
+      }
+    }
+
+    // Otherwise the picker behaves as ever: every row, matched or not, takes Select All.
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(result.allTags.length);
+  });
+
+  test('and none of that in a picker opened from a group card', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
+    await expect(page.getByText('matches search')).toHaveCount(0);
+  });
+});

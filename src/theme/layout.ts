@@ -1,0 +1,28 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+/**
+ * The widest the content of a screen gets: a tablet's portrait width. On a desktop window the
+ * rows and buttons stand in a centred column of this width instead of running edge to edge, so a
+ * row's checkmark stays near its tag; the header bars still span the window.
+ */
+export const CONTENT_MAX_WIDTH = 680;
+
+/**
+ * Below this window height (a phone held sideways) the fixed buttons above and below a list
+ * would leave it two rows or fewer, so screens lay them out compactly.
+ */
+export const SHORT_WINDOW_HEIGHT = 500;
+
+export const layout = StyleSheet.create({
+  /** A centred column of at most CONTENT_MAX_WIDTH; for a view or a list's content. */
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+});
+
+/** True in a window too low for the fixed buttons of the tag screens at their full size. */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+}
