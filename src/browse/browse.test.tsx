@@ -38,6 +38,9 @@ function openSearchResult(query: string) {
   act(() => jest.runAllTimers());
   fireEvent.changeText(screen.getByLabelText('Search hashtags'), query);
   fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
+  // Where the browser history follows the navigators the picker opens a task after the switch,
+  // and its body a task after that.
+  act(() => jest.runAllTimers());
   act(() => jest.runAllTimers());
 }
 
