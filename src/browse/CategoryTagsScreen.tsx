@@ -10,7 +10,7 @@ import {
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, faintTint, fontSize, type IconName, layout, spacing } from '@/theme';
+import { colors, faintTint, fontSize, type IconName, layout, useListEndPadding } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -33,6 +33,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   );
   // The cards follow the header a task later.
   const opened = useScreenOpened();
+  const endPadding = useListEndPadding();
 
   useEffect(() => {
     const handOver = singleGroupHandOver(list, categoryId, categoryName);
@@ -74,7 +75,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={[styles.content, layout.column]}
+      contentContainerStyle={[layout.column, endPadding]}
       data={opened ? list : NO_GROUPS}
       keyExtractor={cardKey}
       renderItem={renderItem}
@@ -92,9 +93,6 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  content: {
-    paddingBottom: spacing.lg,
   },
   empty: {
     flex: 1,

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
-import { colors, layout } from '@/theme';
+import { colors, layout, useListEndPadding } from '@/theme';
 
 import { CategoryItem } from './CategoryItem';
 
@@ -12,6 +12,7 @@ type Props = CategoryStackScreenProps<'CategoryHome'>;
 
 export function HomeScreen({ navigation }: Props) {
   const { categories } = useCatalogue();
+  const endPadding = useListEndPadding();
 
   const handleCategoryPress = useCallback(
     (category: Category) => {
@@ -41,7 +42,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={layout.column}
+      contentContainerStyle={[layout.column, endPadding]}
       data={categories}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}

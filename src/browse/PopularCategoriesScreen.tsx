@@ -5,7 +5,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, layout, spacing } from '@/theme';
+import { colors, layout, useListEndPadding } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -17,6 +17,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   const { popularTags } = useCatalogue();
   // The cards follow the header a task later.
   const opened = useScreenOpened();
+  const endPadding = useListEndPadding();
 
   const renderItem: ListRenderItem<PopularTier> = useCallback(
     ({ item }) => (
@@ -43,7 +44,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={[styles.content, layout.column]}
+      contentContainerStyle={[layout.column, endPadding]}
       data={opened ? popularTags : NO_TIERS}
       keyExtractor={(item) => String(item.tier)}
       renderItem={renderItem}
@@ -55,8 +56,5 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  content: {
-    paddingBottom: spacing.lg,
   },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { builtInCatalogue } from '@/catalogue/catalogue';
@@ -42,6 +43,18 @@ function openSearchResult(query: string) {
   // and its body a task after that.
   act(() => jest.runAllTimers());
   act(() => jest.runAllTimers());
+}
+
+/** The bottom padding of the scrolling content that holds an element. */
+function listEndPadding(element: ReactTestInstance): number | undefined {
+  let view: ReactTestInstance | null = element;
+  while (
+    view &&
+    StyleSheet.flatten(view.props.contentContainerStyle)?.paddingBottom === undefined
+  ) {
+    view = view.parent;
+  }
+  return StyleSheet.flatten(view?.props.contentContainerStyle)?.paddingBottom;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -237,5 +250,31 @@ describe('tag picker', () => {
     act(() => jest.runAllTimers());
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     expect(within(screen.getAllByRole('checkbox')[0]!).queryByText('✓')).toBeNull();
+  });
+});
+
+describe('edge to edge', () => {
+  // A phone with a home indicator, which the app draws under.
+  const HOME_INDICATOR = 34;
+  const insets = { top: 47, left: 0, right: 0, bottom: HOME_INDICATOR };
+
+  it.each<[string, string[], string | RegExp]>([
+    ['the category list', [], 'Nature'],
+    ['a category', ['Nature'], /hashtags$/],
+    ['Popular', ['Popular'], /hashtags$/],
+  ])('%s scrolls its last row clear of the home indicator', (_screen, steps, rowName) => {
+    renderApp({ insets });
+    for (const step of steps) openCategory(step);
+    const row = screen.getAllByRole('button', { name: rowName }).at(-1)!;
+    expect(listEndPadding(row)).toBeGreaterThan(HOME_INDICATOR);
+  });
+
+  it('so do the search results', () => {
+    const { navigation } = renderApp({ insets });
+    act(() => navigation.navigate('Search'));
+    act(() => jest.runAllTimers());
+    fireEvent.changeText(screen.getByLabelText('Search hashtags'), 'sun');
+    const card = screen.getAllByRole('button', { name: /matching tags$/ })[0]!;
+    expect(listEndPadding(card)).toBeGreaterThan(HOME_INDICATOR);
   });
 });

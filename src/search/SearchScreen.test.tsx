@@ -11,6 +11,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { CatalogueProvider } from '@/catalogue/CatalogueContext';
@@ -41,14 +42,21 @@ const fixture = buildCatalogue(
 
 type Navigation = DrawerDestinationProps<'Search'>['navigation'];
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function renderScreen() {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as Navigation;
   const route = { key: 'Search-1', name: 'Search' } as DrawerDestinationProps<'Search'>['route'];
   render(
-    <CatalogueProvider catalogue={fixture}>
-      <SearchScreen navigation={navigation} route={route} />
-    </CatalogueProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CatalogueProvider catalogue={fixture}>
+        <SearchScreen navigation={navigation} route={route} />
+      </CatalogueProvider>
+    </SafeAreaProvider>,
   );
   return { navigate, field: screen.getByLabelText('Search hashtags') };
 }

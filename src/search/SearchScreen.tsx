@@ -5,7 +5,7 @@ import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
-import { colors, faintTint, fontSize, layout, spacing } from '@/theme';
+import { colors, faintTint, fontSize, layout, spacing, useListEndPadding } from '@/theme';
 
 import { SearchBar } from './SearchBar';
 import { type SearchResult, searchCatalogue } from './searchCatalogue';
@@ -14,6 +14,7 @@ type Props = DrawerDestinationProps<'Search'>;
 
 export function SearchScreen({ navigation }: Props) {
   const catalogue = useCatalogue();
+  const endPadding = useListEndPadding();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
 
@@ -67,7 +68,7 @@ export function SearchScreen({ navigation }: Props) {
           // results start at the top.
           key={query}
           style={styles.list}
-          contentContainerStyle={[styles.listContent, layout.column]}
+          contentContainerStyle={[layout.column, endPadding]}
           data={results}
           // Results can share category and group name, so only the position tells them apart.
           keyExtractor={positionKey}
@@ -100,9 +101,6 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-  },
-  listContent: {
-    paddingBottom: spacing.lg,
   },
   empty: {
     flex: 1,

@@ -12,15 +12,16 @@ import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { AppNavigator } from './AppNavigator';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+type Insets = { top: number; left: number; right: number; bottom: number };
+
+const NO_INSETS: Insets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 export function renderApp({
   catalogue = builtInCatalogue,
   platform = createFakePlatform(),
-}: { catalogue?: Catalogue; platform?: FakePlatform } = {}) {
+  insets = NO_INSETS,
+}: { catalogue?: Catalogue; platform?: FakePlatform; insets?: Insets } = {}) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   // Lets a test switch destinations the way a drawer entry does; the closed drawer's entries
   // are hidden from queries.
   const navigation = createNavigationContainerRef<DrawerParamList>();

@@ -1,4 +1,10 @@
 export { colors, faintTint } from './colors';
 export { fontSize, iconSize, radius, spacing } from './spacing';
 export type { IconName } from './icons';
-export { CONTENT_MAX_WIDTH, layout, SHORT_WINDOW_HEIGHT, useShortWindow } from './layout';
+export {
+  CONTENT_MAX_WIDTH,
+  layout,
+  SHORT_WINDOW_HEIGHT,
+  useListEndPadding,
+  useShortWindow,
+} from './layout';

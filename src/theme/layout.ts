@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing } from './spacing';
 
 /**
  * The widest the content of a screen gets: a tablet's portrait width. On a desktop window the
@@ -25,4 +29,13 @@ export const layout = StyleSheet.create({
 /** True in a window too low for the fixed buttons of the tag screens at their full size. */
 export function useShortWindow(): boolean {
   return useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+}
+
+/**
+ * The padding under a screen's scrolling content: the app draws under the home indicator and the
+ * navigation bar (edge to edge), so the last row must scroll clear of them.
+ */
+export function useListEndPadding() {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(() => ({ paddingBottom: bottom + spacing.lg }), [bottom]);
 }
