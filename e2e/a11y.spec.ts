@@ -15,6 +15,7 @@ import {
   openApp,
   openDrawerEntry,
   tagRow,
+  storeCustomTags,
   test,
 } from './fixtures';
 import { decodePng, type Picture } from './pixels';
@@ -131,10 +132,7 @@ test.describe('accessibility audit', () => {
   });
 
   test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
-    await page.addInitScript(
-      (tags) => window.localStorage.setItem('customTags', JSON.stringify(tags)),
-      STORED_TAGS,
-    );
+    await storeCustomTags(page, STORED_TAGS);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     await tagRow(page, STORED_TAGS[1]!).click();
@@ -369,9 +367,7 @@ test.describe('focus ring', () => {
   test('the add dialog field and a delete button show it on the shape the user sees', async ({
     page,
   }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('customTags', JSON.stringify(['#keep'])),
-    );
+    await storeCustomTags(page, ['#keep']);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     const remove = page.getByRole('button', { name: 'Delete #keep' });

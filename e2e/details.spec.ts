@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { builtInCatalogue } from '@/catalogue/catalogue';
 import { searchCatalogue } from '@/search/searchCatalogue';
 
-import { expect, groupCard, header, openApp, openDrawerEntry, tagRow, test } from './fixtures';
+import {
+  expect,
+  groupCard,
+  header,
+  openApp,
+  openDrawerEntry,
+  storeCustomTags,
+  tagRow,
+  test,
+} from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const natureGroup = content.groups.nature[1]!;
@@ -37,9 +46,7 @@ test.describe('the count of the selection', () => {
   });
 
   test('stands on the Custom Tags title line, before the number of tags', async ({ page }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('customTags', JSON.stringify(['#a', '#b', '#c', '#d'])),
-    );
+    await storeCustomTags(page, ['#a', '#b', '#c', '#d']);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     await expect(page.getByText('4 tags', { exact: true })).toBeVisible();

@@ -1,29 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, header, openApp, openDrawerEntry, test } from './fixtures';
+import {
+  expect,
+  header,
+  openApp,
+  openDrawerEntry,
+  openedUrls,
+  recordOpenedUrls,
+  test,
+} from './fixtures';
 
 const RECIPIENT = 'feedback@vorlint.app';
 
-type RecordingWindow = Window & { openedUrls?: string[] };
-
-// react-native-web opens a URL with window.open(url, '_blank', 'noopener'); the stub keeps the
-// URLs for the test, since a headless browser has no mail app to hand them to.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const recorder: RecordingWindow = window;
-    recorder.openedUrls = [];
-    window.open = (url?: string | URL) => {
-      recorder.openedUrls?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedUrls(page);
   await openApp(page);
   await openDrawerEntry(page, 'Feedback');
   await expect(header(page)).toHaveText('Feedback');
 });
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as RecordingWindow).openedUrls ?? []);
 
 function form(page: Page) {
   return {

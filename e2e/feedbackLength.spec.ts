@@ -1,44 +1,30 @@
 // A feedback mail too long for the mail apps: refused before it is handed over, with a count of
 // the room left as the text nears the limit.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, header, openApp, openDrawerEntry, test } from './fixtures';
-
-type RecordingWindow = Window & { openedUrls?: string[] };
+import {
+  expect,
+  expectLiveRegionsReadable,
+  header,
+  openApp,
+  openDrawerEntry,
+  openedUrls,
+  recordOpenedUrls,
+  test,
+} from './fixtures';
 
 const LIMIT = 2000;
 const BARE_URL =
   'mailto:feedback@vorlint.app?subject=Vorlint%20App%20Feedback' +
   '&body=Name%3A%20Not%20provided%0AEmail%3A%20Not%20provided%0A%0AFeedback%3A%0A';
 
-// As in feedback.spec.ts: the stub keeps the URLs, since a headless browser has no mail app.
-
-/** The live regions (the quiet lines) hold WCAG 2.1 AA, contrast included. */
-async function expectReadable(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[aria-live="polite"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(violations.map((violation) => violation.id)).toEqual([]);
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const recorder: RecordingWindow = window;
-    recorder.openedUrls = [];
-    window.open = (url?: string | URL) => {
-      recorder.openedUrls?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedUrls(page);
   await openApp(page);
   await openDrawerEntry(page, 'Feedback');
   await expect(header(page)).toHaveText('Feedback');
 });
 
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as RecordingWindow).openedUrls ?? []);
 const feedbackField = (page: Page) =>
   page.getByRole('textbox', { name: 'Your Feedback, required' });
 /** The count under the field, in the live region a screen reader follows. */
@@ -81,7 +67,7 @@ test('counts down the room near the limit and sends a mail right at it', async (
 
   await field.fill(upTo(300));
   await expect(roomHint(page, '300 characters left')).toBeVisible();
-  await expectReadable(page);
+  await expectLiveRegionsReadable(page);
   await field.press('End');
   await page.keyboard.type('b');
   await expect(roomHint(page, '299 characters left')).toBeVisible();

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export type DrawerEntry = 'Categories' | 'Search' | 'Custom Tags' | 'Feedback';
@@ -85,4 +86,43 @@ export function addDialog(page: Page): Locator {
   return page
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Add Custom Tag' }) });
+}
+
+/** Puts a custom-tag list into the page's storage before the app starts. */
+export async function storeCustomTags(page: Page, tags: readonly string[]): Promise<void> {
+  await page.addInitScript(
+    (list) => window.localStorage.setItem('customTags', JSON.stringify(list)),
+    tags,
+  );
+}
+
+type RecordingWindow = Window & { openedUrls?: string[] };
+
+/**
+ * react-native-web opens a URL with window.open(url, '_blank', 'noopener'); this stub keeps the
+ * URLs for the test instead, since a headless browser has no mail app to hand them to.
+ */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const recorder: RecordingWindow = window;
+    recorder.openedUrls = [];
+    window.open = (url?: string | URL) => {
+      recorder.openedUrls?.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The URLs the app has opened since recordOpenedUrls. */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as RecordingWindow).openedUrls ?? []);
+}
+
+/** The live regions (the quiet lines) hold WCAG 2.1 AA, contrast included. */
+export async function expectLiveRegionsReadable(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[aria-live="polite"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
 }

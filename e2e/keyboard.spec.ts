@@ -11,6 +11,7 @@ import {
   openApp,
   openDrawerEntry,
   tagRow,
+  storeCustomTags,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -232,9 +233,7 @@ test.describe('keyboard', () => {
   test('a delete button asks first, and Escape on the question hands the focus back', async ({
     page,
   }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('customTags', JSON.stringify(['#keep'])),
-    );
+    await storeCustomTags(page, ['#keep']);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     const remove = page.getByRole('button', { name: 'Delete #keep' });

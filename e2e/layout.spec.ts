@@ -7,6 +7,7 @@ import {
   header,
   openApp,
   openDrawerEntry,
+  storeCustomTags,
   tagRow,
   test,
   type DrawerEntry,
@@ -69,13 +70,6 @@ async function openNaturePicker(page: Page) {
   await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
 }
 
-async function storeTags(page: Page, tags: readonly string[]) {
-  await page.addInitScript(
-    (list) => window.localStorage.setItem('customTags', JSON.stringify(list)),
-    tags,
-  );
-}
-
 test.describe('a desktop window, 1280 x 800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -99,7 +93,7 @@ test.describe('a desktop window, 1280 x 800', () => {
   });
 
   test('the lists and forms of every destination stand in the column as well', async ({ page }) => {
-    await storeTags(page, ['#latte', '#citywalk']);
+    await storeCustomTags(page, ['#latte', '#citywalk']);
     await openApp(page);
     await expectInCentredColumn(page, page.getByRole('button', { name: 'Nature', exact: true }));
     await expectHeaderSpansWindow(page);
@@ -157,7 +151,7 @@ test.describe('a phone held sideways, 844 x 390', () => {
   });
 
   test('Custom Tags keeps two whole rows of its grid in view', async ({ page }) => {
-    await storeTags(
+    await storeCustomTags(
       page,
       Array.from({ length: 12 }, (_, index) => `#tag${index + 1}`),
     );
@@ -193,7 +187,7 @@ test.describe('the custom-tag grid on a phone, 390 wide', () => {
   ];
 
   test('shows typical tags whole, clear of the delete button and the badge', async ({ page }) => {
-    await storeTags(page, TYPICAL);
+    await storeCustomTags(page, TYPICAL);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     await expect(page.getByRole('checkbox')).toHaveCount(TYPICAL.length);
@@ -237,7 +231,7 @@ test.describe('the custom-tag grid on a tall window', () => {
     page,
   }) => {
     const tags = Array.from({ length: 27 }, (_, index) => `#t${index + 1}`);
-    await storeTags(page, tags);
+    await storeCustomTags(page, tags);
     await openApp(page);
     await page.getByRole('button', { name: 'Family', exact: true }).hover();
     const last = page.getByRole('button', { name: 'Other', exact: true });

@@ -8,6 +8,7 @@ import {
   openApp,
   openDrawerEntry,
   tagRow,
+  storeCustomTags,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -87,10 +88,7 @@ test.describe('share without a share sheet', () => {
   });
 
   test('Custom Tags copies its selection the same way', async ({ page }) => {
-    await page.addInitScript(
-      (tags) => window.localStorage.setItem('customTags', JSON.stringify(tags)),
-      STORED_TAGS,
-    );
+    await storeCustomTags(page, STORED_TAGS);
     await openApp(page);
     await openDrawerEntry(page, 'Custom Tags');
     await page.getByRole('button', { name: 'Select All', exact: true }).click();

@@ -1,9 +1,16 @@
 // The custom-tag list in the browser's own storage, when more than one tab writes it and when
 // that storage is full.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { addDialog, alertDialog, expect, openApp, openDrawerEntry, test } from './fixtures';
+import {
+  addDialog,
+  alertDialog,
+  expect,
+  expectLiveRegionsReadable,
+  openApp,
+  openDrawerEntry,
+  test,
+} from './fixtures';
 
 const notSaved = (page: Page) => page.getByText('Changes not saved yet', { exact: true });
 const cells = (page: Page) => page.getByRole('checkbox');
@@ -60,15 +67,6 @@ const freeStorage = (page: Page, blocks: number) =>
     for (let index = 0; index < count; index++) window.localStorage.removeItem(`filler${index}`);
   }, blocks);
 
-/** The live regions (the quiet lines) hold WCAG 2.1 AA, contrast included. */
-async function expectReadable(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[aria-live="polite"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(violations.map((violation) => violation.id)).toEqual([]);
-}
-
 test('two tabs of the app keep each other’s tags', async ({ context, page }) => {
   await openApp(page);
   await page.evaluate(() => window.localStorage.setItem('customTags', '["#base"]'));
@@ -105,7 +103,7 @@ test('a full storage: the screen says the tag is not saved, and saves it once th
   await addTag(page, 'late');
   await expectTags(page, ['#kept', '#late']);
   await expect(notSaved(page)).toBeVisible();
-  await expectReadable(page);
+  await expectLiveRegionsReadable(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(consoleErrors).toContainEqual(expect.stringMatching(/QuotaExceededError/));
   expect(await storedItem(page, 'customTags')).toBe('["#kept"]');
