@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useEarlyTap } from '@/platform';
 import { colors } from '@/theme';
 
 import { CategoryItem } from './CategoryItem';
@@ -27,6 +28,17 @@ export function HomeScreen({ navigation }: Props) {
       });
     },
     [navigation],
+  );
+
+  // On the web a row can be tapped in the page's pre-rendered copy before the app has started.
+  useEarlyTap(
+    useCallback(
+      (label: string) => {
+        const category = categories.find((candidate) => candidate.name === label);
+        if (category !== undefined) handleCategoryPress(category);
+      },
+      [categories, handleCategoryPress],
+    ),
   );
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (

@@ -1,6 +1,7 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
 import type { RefObject } from 'react';
 import type { StyleProp, TextStyle, View } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/theme/icons';
 
@@ -87,3 +88,16 @@ export type GlyphProps = {
   /** Placement only (margins); size and colour are the props above. */
   style?: StyleProp<TextStyle>;
 };
+
+/**
+ * The window's size and safe-area insets when the app starts, where the platform knows them
+ * before the first render; undefined where the safe-area provider measures them itself.
+ */
+export type StartMetrics = () => Metrics | undefined;
+
+/**
+ * Hands `onTap` the label of a row that was tapped in the page's pre-rendered first screen
+ * before the app had started, once, when the calling screen mounts; nothing where the first
+ * screen is the app's own from the start.
+ */
+export type UseEarlyTap = (onTap: (label: string) => void) => void;
