@@ -7,6 +7,8 @@ import type { UseEarlyTap } from './types';
 
 export const useEarlyTap = function useEarlyTap(onTap) {
   useEffect(() => {
+    // No page to take over where the web components run without a DOM (component tests).
+    if (typeof document === 'undefined') return;
     const { dataset } = document.documentElement;
     // From here on the app's own rows answer taps.
     dataset.appStarted = 'true';
