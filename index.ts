@@ -1,10 +1,9 @@
 // Start-up: the gesture system loads first, before anything that renders.
 import 'react-native-gesture-handler';
 
-import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { App } from './src/shell/App';
+import { startApp } from './src/platform/startApp';
 
 // Development-only noise from the libraries underneath; nothing in the app depends on it.
 LogBox.ignoreLogs([
@@ -12,4 +11,6 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-registerRootComponent(App);
+// Required rather than imported, so that the web can run the root's modules over several tasks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startApp(() => require('./src/shell/App').App);

@@ -79,7 +79,17 @@ test.describe('start-up', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('button', { name: 'Other', exact: true })).toBeAttached();
     // The page loads the icon font by itself, so the glyphs are drawn before the app has run.
-    await expect.poll(() => page.evaluate(() => document.fonts.check('24px ionicons'))).toBe(true);
+    const glyphs = await page.evaluate(
+      () =>
+        document
+          .getElementById('root')!
+          .textContent!.match(/[\uE000-\uF8FF]/g)
+          ?.join('') ?? '',
+    );
+    expect(glyphs.length).toBeGreaterThanOrEqual(rowNames.length);
+    await expect
+      .poll(() => page.evaluate((text) => document.fonts.check('24px ionicons', text), glyphs))
+      .toBe(true);
     await page.evaluate(() => document.fonts.ready);
     const before = { boxes: await layout(page), pixels: await page.screenshot() };
 

@@ -332,6 +332,8 @@ function reportInstant(results, runs, summary) {
   ].map(([name, result]) => [
     name,
     seconds(result.firstText),
+    result.appStartedAt === null ? '' : seconds(result.appStartedAt),
+    result.tapAnswered === null ? '' : seconds(result.tapAnswered),
     result.tapWorked === null ? '' : seconds(result.tapWorked),
     result.shifts.toFixed(4),
     result.hasFont ? `${result.fontBeforePaint} of ${result.runs}` : '',
@@ -342,7 +344,9 @@ function reportInstant(results, runs, summary) {
       [
         '',
         'first text painted',
-        `tap on ${TAPPED_ROW} opened it`,
+        'app took over',
+        `${TAPPED_ROW} header shown`,
+        `${TAPPED_ROW} groups shown`,
         'layout shift (worst)',
         'font before first paint',
         'script before the first screen (gzipped)',
@@ -358,10 +362,10 @@ function reportInstant(results, runs, summary) {
       `${seconds(app.firstText)} / ${seconds(page.firstText)}`,
     ],
     [
-      `Tap on ${TAPPED_ROW} worked, to the bare app's first text`,
-      app.tapWorked / bare.firstText,
+      `Tap on ${TAPPED_ROW} answered, to the bare app's first text`,
+      app.tapAnswered / bare.firstText,
       LIMITS.tapVsBare,
-      `${seconds(app.tapWorked)} / ${seconds(bare.firstText)}`,
+      `${seconds(app.tapAnswered)} / ${seconds(bare.firstText)}`,
     ],
     [
       'Script before the first screen, to the bare app',
@@ -472,9 +476,9 @@ async function main() {
         await withReferences(args, root, async (references) => {
           if (wants('instant')) {
             const group = catalogue.categorizedHashtags.get('nature')[0];
-            const opened = `[role="button"][aria-label="${group.name}, ${group.tags.length} hashtags"]`;
+            const shown = `[role="button"][aria-label="${group.name}, ${group.tags.length} hashtags"]`;
             const targets = {
-              app: { url, root, tap: { opened } },
+              app: { url, root, tap: { heading: TAPPED_ROW, shown } },
               static: references.static,
               bare: references.bare,
             };

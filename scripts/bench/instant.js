@@ -15,10 +15,11 @@ const TIMEOUT_MS = 60_000;
 /**
  * Runs in the page before any of its scripts. Times, on the clock whose zero is the start of the
  * navigation: the paint of the first text `name` inside an element labelled `name`, the app's
- * start (the page's root element gets data-app-started), the paint of the first element matching
- * `opened`; and it adds up every layout shift.
+ * start (the page's root element gets data-app-started), and with `tap` the paints of the opened
+ * screen's header (`tap.heading`) and of its content (`tap.shown`, a selector); and it adds up
+ * every layout shift.
  */
-function watchStart({ name, opened, timeoutMs }) {
+function watchStart({ name, tap, timeoutMs }) {
   const bench = { shifts: 0, appStartedAt: null };
   window.__start = bench;
   new PerformanceObserver((list) => {
@@ -59,7 +60,14 @@ function watchStart({ name, opened, timeoutMs }) {
       observer.disconnect();
     }
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-started'] });
-  if (opened !== null) bench.opened = paintOf(opened, () => document.querySelector(opened));
+  if (tap !== null) {
+    const heading = () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (element) => element.textContent === tap.heading,
+      );
+    bench.answered = paintOf(tap.heading, heading);
+    bench.opened = paintOf(tap.shown, () => document.querySelector(tap.shown));
+  }
 }
 
 /** Runs in the page: the scripts and the font it fetched, with when they started and ended. */
@@ -80,22 +88,28 @@ function gzippedSize(root, url) {
 /**
  * One cold start of `target` ({ url, root, tap }) with the CPU slowed `slowdown` times. With
  * `tap`, the row TAPPED_ROW is tapped as soon as it can be, and the start ends when the screen
- * it opens has painted `tap.opened`.
+ * it opens has painted its header and its content.
  */
 async function startOnce(browser, target, slowdown) {
-  const opened = target.tap ? target.tap.opened : null;
+  const tap = target.tap ?? null;
   const { context, page } = await freshPage(browser, {
     slowdown,
-    initScripts: [[watchStart, { name: FIRST_ROW, opened, timeoutMs: TIMEOUT_MS }]],
+    initScripts: [[watchStart, { name: FIRST_ROW, tap, timeoutMs: TIMEOUT_MS }]],
   });
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     const firstText = await page.evaluate(() => window.__start.firstText);
+    let tapAnswered = null;
     let tapWorked = null;
-    if (target.tap) {
-      await page
-        .getByRole('button', { name: TAPPED_ROW, exact: true })
-        .click({ noWaitAfter: true });
+    if (tap) {
+      // A finger on the row where it is drawn, as soon as it is: no waiting for the page to be
+      // ready for it, which is the point.
+      const box = await page.evaluate((name) => {
+        const rect = document.querySelector(`[aria-label="${name}"]`).getBoundingClientRect();
+        return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+      }, TAPPED_ROW);
+      await page.mouse.click(box.x, box.y);
+      tapAnswered = await page.evaluate(() => window.__start.answered);
       tapWorked = await page.evaluate(() => window.__start.opened);
     }
     await page.waitForLoadState('load');
@@ -109,6 +123,8 @@ async function startOnce(browser, target, slowdown) {
     const scripts = fetched.filter((entry) => entry.type === 'script' && entry.start <= startedAt);
     return {
       firstText,
+      appStartedAt,
+      tapAnswered,
       tapWorked,
       shifts,
       fontBeforePaint: font === undefined ? null : font.end <= firstText,
@@ -134,7 +150,9 @@ async function measureStarts(browser, targets, { runs, slowdown }) {
         name,
         {
           firstText: median(values('firstText')),
+          tapAnswered: list[0].tapAnswered === null ? null : median(values('tapAnswered')),
           tapWorked: list[0].tapWorked === null ? null : median(values('tapWorked')),
+          appStartedAt: list[0].appStartedAt === null ? null : median(values('appStartedAt')),
           shifts: Math.max(...values('shifts')),
           fontBeforePaint: values('fontBeforePaint').filter(Boolean).length,
           hasFont: list[0].fontBeforePaint !== null,

@@ -43,15 +43,18 @@ export const CustomTagsScreen: typeof Screens.CustomTagsScreen = split(() =>
   import('@/tags/CustomTagsScreen').then((module) => module.CustomTagsScreen),
 );
 
-// Not at build time, where the first screen is rendered without a window.
+// Once the page has loaded (the app's own scripts are fetched after the page's first paint, so
+// it may have already) and the browser is idle; not at build time, which has no window.
 if (typeof window !== 'undefined') {
-  window.addEventListener('load', () => {
-    const fetchAll = () => {
-      for (const fetchOnce of loaders) fetchOnce().catch(() => {});
-    };
+  const fetchAll = () => {
+    for (const fetchOnce of loaders) fetchOnce().catch(() => {});
+  };
+  const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
     else setTimeout(fetchAll, 0);
-  });
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 const styles = StyleSheet.create({

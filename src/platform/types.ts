@@ -1,5 +1,5 @@
 /** Contracts of the platform services. Everything outside this folder talks to these only. */
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import type { StyleProp, TextStyle, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -101,3 +101,9 @@ export type StartMetrics = () => Metrics | undefined;
  * screen is the app's own from the start.
  */
 export type UseEarlyTap = (onTap: (label: string) => void) => void;
+
+/**
+ * Loads the app's root component with `loadApp` and registers it with the platform, which then
+ * draws it; the platform decides when the root's modules run.
+ */
+export type StartApp = (loadApp: () => ComponentType) => void;

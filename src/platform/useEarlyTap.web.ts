@@ -1,5 +1,5 @@
 // Web: the page paints a pre-rendered copy of the first screen before the app's script has run,
-// and public/early-tap.js notes the label of a row tapped in it on the page's root element. The
+// and public/start.js notes the label of a row tapped in it on the page's root element. The
 // app takes that tap over here, so that it is not lost, and tells the script to stop.
 import { useEffect } from 'react';
 
