@@ -142,7 +142,7 @@ function startWebServer({ root = DEFAULT_ROOT, port = DEFAULT_PORT } = {}) {
   });
 }
 
-module.exports = { createWebServer, startWebServer };
+module.exports = { acceptedEncodings, createWebServer, startWebServer };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? DEFAULT_ROOT);

@@ -224,4 +224,11 @@ function subsetFont(font, codes) {
   return result;
 }
 
-module.exports = { subsetFont };
+/** The outline data of the glyph that `code` maps to in font, or null where it maps to none. */
+function glyphFor(font, code) {
+  const tables = readTables(font);
+  const glyph = readCmap(tables.get('cmap'))(code);
+  return glyph === 0 ? null : Buffer.from(glyphData(tables, glyph));
+}
+
+module.exports = { glyphFor, subsetFont };

@@ -1,0 +1,93 @@
+// The web's start-up: taking the pre-rendered page over.
+import { act, renderHook } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+
+import { startApp } from './startApp.web';
+import { startMetrics } from './startMetrics.web';
+import { useEarlyTap } from './useEarlyTap.web';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+type Page = { documentElement: { dataset: Record<string, string> }; getElementById: jest.Mock };
+
+function fakePage({ prerendered }: { prerendered: boolean }): Page {
+  const page: Page = {
+    documentElement: { dataset: {} },
+    getElementById: jest.fn(() => ({ hasChildNodes: () => prerendered })),
+  };
+  Object.assign(globalThis, { document: page });
+  return page;
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(globalThis, '__EXPO_ROUTER_HYDRATE__');
+  jest.mocked(registerRootComponent).mockClear();
+});
+
+function Root() {
+  return null;
+}
+
+describe('web useEarlyTap', () => {
+  it('hands over the noted tap once, and marks the app as started', () => {
+    const page = fakePage({ prerendered: true });
+    page.documentElement.dataset.earlyTap = 'Nature';
+    const onTap = jest.fn();
+    const { rerender } = renderHook(
+      ({ handler }: { handler: (label: string) => void }) => useEarlyTap(handler),
+      { initialProps: { handler: onTap } },
+    );
+    expect(onTap).toHaveBeenCalledWith('Nature');
+    expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
+    // A new handler, as after a change of the screen's navigation, finds nothing more.
+    const later = jest.fn();
+    rerender({ handler: later });
+    expect(later).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over nothing when no row was tapped before the start', () => {
+    const page = fakePage({ prerendered: true });
+    const onTap = jest.fn();
+    renderHook(() => useEarlyTap(onTap));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(page.documentElement.dataset.appStarted).toBe('true');
+  });
+});
+
+describe('web startApp', () => {
+  it.each([
+    [true, 'hydrates it'],
+    [false, 'draws anew'],
+  ])('with pre-rendered markup %s %s, in tasks after its own', async (prerendered) => {
+    jest.useFakeTimers();
+    try {
+      const page = fakePage({ prerendered });
+      const loadApp = jest.fn(() => Root);
+      startApp(loadApp);
+      // Nothing runs in the task that starts it, so that the page paints first.
+      expect(loadApp).not.toHaveBeenCalled();
+      expect(page.documentElement.dataset.appListening).toBeUndefined();
+      await act(() => jest.runAllTimersAsync());
+      expect(loadApp).toHaveBeenCalledTimes(1);
+      expect(registerRootComponent).toHaveBeenCalledWith(Root);
+      expect(Reflect.get(globalThis, '__EXPO_ROUTER_HYDRATE__')).toBe(prerendered);
+      expect(page.documentElement.dataset.appListening).toBe('true');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('web startMetrics', () => {
+  it('is the window, with no insets', () => {
+    Object.assign(globalThis, {
+      window: { ...globalThis.window, innerWidth: 412, innerHeight: 915 },
+    });
+    expect(startMetrics()).toEqual({
+      frame: { x: 0, y: 0, width: 412, height: 915 },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+  });
+});
