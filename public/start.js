@@ -1,8 +1,8 @@
 // The page's own start, before the app's: a file of its own because the page's Content Security
 // Policy allows no inline script.
-// - The page holds the first screen, pre-rendered at build time. The app's scripts are fetched
-//   only once it has been painted, so that they do not hold up its first paint (the build names
-//   them in data-app-scripts).
+// - The page holds the first screen, pre-rendered at build time. The app's scripts (the build
+//   names them in data-app-scripts) and the service worker's registration are fetched only once
+//   it has been painted, so that they do not hold up its first paint.
 // - A tap on one of its rows before the app has started is noted on the page's root element, and
 //   the app opens that row as soon as it has (src/platform/useEarlyTap.web.ts); the first tap
 //   counts.
@@ -25,7 +25,7 @@
   document.addEventListener('click', noteTap, true);
 
   function loadApp() {
-    for (const src of scripts.split(' ').filter(Boolean)) {
+    for (const src of [...scripts.split(' ').filter(Boolean), '/register-sw.js']) {
       const script = document.createElement('script');
       script.src = src;
       // In the order given, as the deferred scripts they replace would run.

@@ -5,6 +5,8 @@
 //                   screens, search
 //   --lighthouse-only-app  Lighthouse on the app alone, not on the two references
 //   --bare DIR      use this export of the bare reference app instead of building one
+//   --static DIR    take the static reference page from this web build's index.html rather than
+//                   the measured one (for a build without a pre-rendered page)
 //   --runs N        cold starts per CPU speed (default 7)
 //   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed)
 //   --screen TEXT   only the screens whose name holds TEXT
@@ -67,6 +69,7 @@ function parseArgs(argv) {
     screen: null,
     lighthouseAll: true,
     bare: null,
+    staticPage: null,
   };
   const count = (value, option) => {
     const n = Number(value);
@@ -82,6 +85,7 @@ function parseArgs(argv) {
     else if (option === '--screen') args.screen = argv[++i] ?? '';
     else if (option === '--lighthouse-only-app') args.lighthouseAll = false;
     else if (option === '--bare') args.bare = path.resolve(argv[++i] ?? '');
+    else if (option === '--static') args.staticPage = path.resolve(argv[++i] ?? '');
     else if (option === '--only') {
       args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
       const unknown = [...args.parts].filter((part) => !PARTS.includes(part));
@@ -90,7 +94,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR`,
       );
     }
   }
@@ -302,7 +306,7 @@ async function withReferences(args, root, run) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlint-bench-refs-'));
   const servers = [];
   try {
-    const staticRoot = buildStaticPage(root, path.join(scratch, 'static'));
+    const staticRoot = buildStaticPage(args.staticPage ?? root, path.join(scratch, 'static'));
     const bareRoot = args.bare ?? (await buildBareApp(path.join(scratch, 'bare')));
     const serve = async (dir) => {
       const served = await startWebServer({ root: dir, port: 0 });

@@ -43,9 +43,11 @@ export const CustomTagsScreen: typeof Screens.CustomTagsScreen = split(() =>
   import('@/tags/CustomTagsScreen').then((module) => module.CustomTagsScreen),
 );
 
-// Once the page has loaded (the app's own scripts are fetched after the page's first paint, so
-// it may have already) and the browser is idle; not at build time, which has no window.
+// Once the app has taken the first screen over (useEarlyTap.web.ts marks the page), when the
+// browser is idle, so that they do not compete with the start; not at build time, which has no
+// window.
 if (typeof window !== 'undefined') {
+  const root = document.documentElement;
   const fetchAll = () => {
     for (const fetchOnce of loaders) fetchOnce().catch(() => {});
   };
@@ -53,8 +55,14 @@ if (typeof window !== 'undefined') {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
     else setTimeout(fetchAll, 0);
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  if (root.dataset.appStarted) whenIdle();
+  else {
+    new MutationObserver((_, observer) => {
+      if (!root.dataset.appStarted) return;
+      observer.disconnect();
+      whenIdle();
+    }).observe(root, { attributes: true, attributeFilter: ['data-app-started'] });
+  }
 }
 
 const styles = StyleSheet.create({
