@@ -3,7 +3,7 @@ import zlib from 'zlib';
 
 import type { Page } from '@playwright/test';
 
-import { escapeRegExp, expect, groupCard, goBack, header, test } from './fixtures';
+import { drawerEntry, escapeRegExp, expect, groupCard, goBack, header, test } from './fixtures';
 import { categories } from '../src/catalogue/categories';
 import content from '../src/catalogue/content.json';
 
@@ -119,6 +119,18 @@ test.describe('start-up', () => {
     // Taps on the app's own rows work as ever, and the early tap is not replayed again.
     await page.getByRole('button', { name: 'Popular', exact: true }).click();
     await expect(header(page)).toHaveText('Popular');
+  });
+
+  test('the menu button tapped before the app has started opens the drawer once it has', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    release();
+    await expect(drawerEntry(page, 'Search')).toBeInViewport();
+    await drawerEntry(page, 'Search').click();
+    await expect(header(page)).toHaveText('Search');
   });
 
   test('the screens past the first come in scripts of their own, fetched unasked', async ({

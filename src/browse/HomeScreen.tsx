@@ -30,16 +30,9 @@ export function HomeScreen({ navigation }: Props) {
     [navigation],
   );
 
-  // On the web a row can be tapped in the page's pre-rendered copy before the app has started.
-  useEarlyTap(
-    useCallback(
-      (label: string) => {
-        const category = categories.find((candidate) => candidate.name === label);
-        if (category !== undefined) handleCategoryPress(category);
-      },
-      [categories, handleCategoryPress],
-    ),
-  );
+  // On the web a row or the menu button can be tapped in the page's pre-rendered copy of this
+  // screen before the app has started; the tap comes through once it has.
+  useEarlyTap();
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (
     <CategoryItem

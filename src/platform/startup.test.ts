@@ -28,9 +28,15 @@ describe('startMetrics', () => {
 });
 
 describe('useEarlyTap', () => {
-  it('hands over nothing: no page comes before the app', () => {
-    const onTap = jest.fn();
-    renderHook(() => useEarlyTap(onTap));
-    expect(onTap).not.toHaveBeenCalled();
+  it('replays nothing and touches no page: none comes before the app', () => {
+    const querySelector = jest.fn();
+    Object.assign(globalThis, { document: { documentElement: { dataset: {} }, querySelector } });
+    try {
+      renderHook(() => useEarlyTap());
+      expect(querySelector).not.toHaveBeenCalled();
+      expect(document.documentElement.dataset).toEqual({});
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 });

@@ -8,12 +8,22 @@ import { useEarlyTap } from './useEarlyTap.web';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
-type Page = { documentElement: { dataset: Record<string, string> }; getElementById: jest.Mock };
+type Page = {
+  documentElement: { dataset: Record<string, string> };
+  getElementById: jest.Mock;
+  querySelector: jest.Mock;
+};
+
+const button = { click: jest.fn() };
 
 function fakePage({ prerendered }: { prerendered: boolean }): Page {
+  button.click.mockClear();
   const page: Page = {
     documentElement: { dataset: {} },
     getElementById: jest.fn(() => ({ hasChildNodes: () => prerendered })),
+    querySelector: jest.fn((selector: string) =>
+      selector === '#root [role="button"][aria-label="Open menu"]' ? button : null,
+    ),
   };
   Object.assign(globalThis, { document: page });
   return page;
@@ -30,29 +40,25 @@ function Root() {
 }
 
 describe('web useEarlyTap', () => {
-  it('hands over the noted tap once, and marks the app as started', () => {
+  it('taps the noted button once the app has it, once, and marks the app as started', () => {
     const page = fakePage({ prerendered: true });
-    page.documentElement.dataset.earlyTap = 'Nature';
-    const onTap = jest.fn();
-    const { rerender } = renderHook(
-      ({ handler }: { handler: (label: string) => void }) => useEarlyTap(handler),
-      { initialProps: { handler: onTap } },
-    );
-    expect(onTap).toHaveBeenCalledWith('Nature');
+    page.documentElement.dataset.earlyTap = 'Open menu';
+    const { rerender } = renderHook(() => useEarlyTap());
+    expect(button.click).toHaveBeenCalledTimes(1);
     expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
-    // A new handler, as after a change of the screen's navigation, finds nothing more.
-    const later = jest.fn();
-    rerender({ handler: later });
-    expect(later).not.toHaveBeenCalled();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender({});
+    expect(button.click).toHaveBeenCalledTimes(1);
   });
 
-  it('hands over nothing when no row was tapped before the start', () => {
+  it.each([
+    ['no tap came before the start', undefined],
+    ['the tapped button is not in the app', 'Gone'],
+  ])('taps nothing when %s', (_case, label) => {
     const page = fakePage({ prerendered: true });
-    const onTap = jest.fn();
-    renderHook(() => useEarlyTap(onTap));
-    expect(onTap).not.toHaveBeenCalled();
-    expect(page.documentElement.dataset.appStarted).toBe('true');
+    if (label !== undefined) page.documentElement.dataset.earlyTap = label;
+    renderHook(() => useEarlyTap());
+    expect(button.click).not.toHaveBeenCalled();
+    expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
   });
 });
 

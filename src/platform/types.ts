@@ -96,11 +96,11 @@ export type GlyphProps = {
 export type StartMetrics = () => Metrics | undefined;
 
 /**
- * Hands `onTap` the label of a row that was tapped in the page's pre-rendered first screen
- * before the app had started, once, when the calling screen mounts; nothing where the first
- * screen is the app's own from the start.
+ * Replays, once, as the calling screen mounts, a tap on a button of the page's pre-rendered
+ * first screen that came before the app had started; nothing where the first screen is the
+ * app's own from the start.
  */
-export type UseEarlyTap = (onTap: (label: string) => void) => void;
+export type UseEarlyTap = () => void;
 
 /**
  * Loads the app's root component with `loadApp` and registers it with the platform, which then
