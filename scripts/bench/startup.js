@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { freshPage, median, waitForIdle } = require('./common');
+const { freshPage, median, waitForApp, waitForIdle } = require('./common');
 
 // The first row of the category list; the app has started when it is on screen.
 const FIRST_ROW = 'All';
@@ -22,6 +22,7 @@ async function measureScripts(browser, { root, url }) {
   try {
     await page.goto(url);
     await page.getByRole('button', { name: FIRST_ROW, exact: true }).waitFor();
+    await page.evaluate(waitForApp);
     await page.evaluate(waitForIdle);
   } finally {
     await context.close();

@@ -14,13 +14,22 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 // Typed as the screen itself, so that each export has the very type of its native counterpart.
 function split<C extends ComponentType<never>>(load: () => Promise<C>): C {
-  let loading: Promise<C> | null = null;
-  const fetchOnce = () => (loading ??= load());
+  let loaded: ComponentType<object> | null = null;
+  let loading: Promise<ComponentType<object>> | null = null;
+  const fetchOnce = () =>
+    (loading ??= load().then((component) => {
+      loaded = component as unknown as ComponentType<object>;
+      return loaded;
+    }));
   loaders.push(fetchOnce);
-  const Lazy = lazy(() =>
-    fetchOnce().then((component) => ({ default: component as unknown as ComponentType<object> })),
-  );
+  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function Split(props: object) {
+    // Fetched already, as it nearly always is: drawn at once. Through Suspense even a bundle
+    // that is there would show the background first, for as long as React holds a fallback.
+    if (loaded !== null) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<View style={styles.placeholder} />}>
         <Lazy {...props} />
