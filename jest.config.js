@@ -42,6 +42,21 @@ function domProject() {
     setupFiles: [...base.setupFiles, '<rootDir>/jest/domSetup.js'],
     // Ahead of the preset's own: the bundled files as react-native-web takes them.
     moduleNameMapper: { '\\.(png|ttf)$': '<rootDir>/jest/assetStub.js', ...base.moduleNameMapper },
+    // The web build fetches some screens with import(), which Metro splits off and jsdom cannot
+    // load: here they come through require(), a promise later, as from a fetched bundle.
+    transform: Object.fromEntries(
+      Object.entries(base.transform).map(([pattern, transformer]) =>
+        pattern === '\\.[jt]sx?$'
+          ? [
+              pattern,
+              [
+                transformer[0],
+                { ...transformer[1], plugins: ['@babel/plugin-transform-dynamic-import'] },
+              ],
+            ]
+          : [pattern, transformer],
+      ),
+    ),
   };
 }
 

@@ -71,14 +71,15 @@ test.describe('no traffic', () => {
     await openDrawerEntry(page, 'Feedback');
     await expect(page.getByRole('button', { name: 'Send Feedback' })).toBeVisible();
 
-    // The icon font has to have loaded, or the glyphs on the way would have been blank boxes.
+    // The icon font has to have loaded, or the glyphs on the way would have been blank boxes: the
+    // small copy that the first screen's glyphs come from, and the whole font for the others.
     await expect
       .poll(() =>
         page.evaluate(() =>
           [...document.fonts].filter(({ family }) => /ionicons/i.test(family)).map((f) => f.status),
         ),
       )
-      .toEqual(['loaded']);
+      .toEqual(['loaded', 'loaded']);
 
     const appOrigin = new URL(baseURL!).origin;
     expect([...new Set(requests.map((url) => url.origin))]).toEqual([appOrigin]);

@@ -1,7 +1,12 @@
 // How fast the app is: node scripts/bench.js  (npm run bench)
 //   --dist DIR      measure an existing web export instead of exporting a fresh one
 //   --skip-browser  only time the search calls (no export, no browser)
-//   --only LIST     only these parts, comma-separated: size, startup, screens, search
+//   --only LIST     only these parts, comma-separated: size, startup, instant, lighthouse,
+//                   screens, search
+//   --lighthouse-only-app  Lighthouse on the app alone, not on the two references
+//   --bare DIR      use this export of the bare reference app instead of building one
+//   --static DIR    take the static reference page from this web build's index.html rather than
+//                   the measured one (for a build without a pre-rendered page)
 //   --runs N        cold starts per CPU speed (default 7)
 //   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed)
 //   --screen TEXT   only the screens whose name holds TEXT
@@ -31,11 +36,14 @@ const {
   measureKeystrokes,
   measureSearchCalls,
 } = require('./bench/search');
+const { measureStarts, TAPPED_ROW } = require('./bench/instant');
+const { runLighthouse } = require('./bench/lighthouse');
+const { buildBareApp, buildStaticPage } = require('./bench/references');
 const { measureColdStarts, measureScripts } = require('./bench/startup');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
-const PARTS = ['size', 'startup', 'screens', 'search'];
+const PARTS = ['size', 'startup', 'instant', 'lighthouse', 'screens', 'search'];
 
 const LIMITS = {
   gzippedBytes: 470_000,
@@ -43,6 +51,12 @@ const LIMITS = {
   taskMs: 50,
   searchMs: 1,
   frameMs: 1000 / 60,
+  // The first screen, against the references that the bench builds (bench/references.js).
+  firstRowVsStatic: 2,
+  tapVsBare: 1,
+  layoutShift: 0,
+  startScriptVsBare: 1.2,
+  lighthouse: { performance: 95, lcpMs: 1200, tbtMs: 200, accessibility: 100, bestPractices: 100 },
 };
 
 function parseArgs(argv) {
@@ -53,6 +67,9 @@ function parseArgs(argv) {
     runs: 7,
     samples: 5,
     screen: null,
+    lighthouseAll: true,
+    bare: null,
+    staticPage: null,
   };
   const count = (value, option) => {
     const n = Number(value);
@@ -66,6 +83,9 @@ function parseArgs(argv) {
     else if (option === '--runs') args.runs = count(argv[++i], option);
     else if (option === '--samples') args.samples = count(argv[++i], option);
     else if (option === '--screen') args.screen = argv[++i] ?? '';
+    else if (option === '--lighthouse-only-app') args.lighthouseAll = false;
+    else if (option === '--bare') args.bare = path.resolve(argv[++i] ?? '');
+    else if (option === '--static') args.staticPage = path.resolve(argv[++i] ?? '');
     else if (option === '--only') {
       args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
       const unknown = [...args.parts].filter((part) => !PARTS.includes(part));
@@ -74,7 +94,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR`,
       );
     }
   }
@@ -277,6 +297,166 @@ async function withWebBuild(args, run) {
   }
 }
 
+/**
+ * Builds the two references of the first-screen figures (bench/references.js) beside the app's
+ * build, serves each the way the app is served, and hands run their addresses.
+ */
+async function withReferences(args, root, run) {
+  const { startWebServer } = require('./serve-web');
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlint-bench-refs-'));
+  const servers = [];
+  try {
+    const staticRoot = buildStaticPage(args.staticPage ?? root, path.join(scratch, 'static'));
+    const bareRoot = args.bare ?? (await buildBareApp(path.join(scratch, 'bare')));
+    const serve = async (dir) => {
+      const served = await startWebServer({ root: dir, port: 0 });
+      servers.push(served.server);
+      return { root: dir, url: served.url };
+    };
+    await run({ static: await serve(staticRoot), bare: await serve(bareRoot) });
+  } finally {
+    for (const server of servers) {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function reportInstant(results, runs, summary) {
+  const { app, static: page, bare } = results;
+  heading(
+    `The first screen from a cold start, CPU ${cpu(PHONE_CPU_SLOWDOWN)}, median of ${runs} ` +
+      `(${machine()}):`,
+  );
+  const rows = [
+    ['app', app],
+    ['static page', page],
+    ['bare app', bare],
+  ].map(([name, result]) => [
+    name,
+    seconds(result.firstText),
+    result.appStartedAt === null ? '' : seconds(result.appStartedAt),
+    result.tapAnswered === null ? '' : seconds(result.tapAnswered),
+    result.tapWorked === null ? '' : seconds(result.tapWorked),
+    result.shifts.toFixed(4),
+    result.hasFont ? `${result.fontBeforePaint} of ${result.runs}` : '',
+    kilobytes(result.scriptBytes),
+  ]);
+  console.log(
+    table(
+      [
+        '',
+        'first text painted',
+        'app took over',
+        `${TAPPED_ROW} header shown`,
+        `${TAPPED_ROW} groups shown`,
+        'layout shift (worst)',
+        'font before first paint',
+        'script before the first screen (gzipped)',
+      ],
+      rows,
+    ),
+  );
+  const figures = [
+    [
+      'First row painted, to the static page',
+      app.firstText / page.firstText,
+      LIMITS.firstRowVsStatic,
+      `${seconds(app.firstText)} / ${seconds(page.firstText)}`,
+    ],
+    [
+      `Tap on ${TAPPED_ROW} answered, to the bare app's first text`,
+      app.tapAnswered / bare.firstText,
+      LIMITS.tapVsBare,
+      `${seconds(app.tapAnswered)} / ${seconds(bare.firstText)}`,
+    ],
+    [
+      'Script before the first screen, to the bare app',
+      app.scriptBytes / bare.scriptBytes,
+      LIMITS.startScriptVsBare,
+      `${kilobytes(app.scriptBytes)} / ${kilobytes(bare.scriptBytes)}`,
+    ],
+  ];
+  console.log('');
+  console.log(
+    table(
+      ['ratio', 'measured', 'limit', '', 'from'],
+      figures.map(([name, value, limit, from]) => [
+        name,
+        `${value.toFixed(2)}x`,
+        `<= ${limit.toFixed(2)}x`,
+        verdict(value <= limit),
+        from,
+      ]),
+    ),
+  );
+  for (const [name, value, limit] of figures) {
+    summary.push([name, `${value.toFixed(2)}x`, `<= ${limit.toFixed(2)}x`, value <= limit]);
+  }
+  summary.push([
+    'Layout shift on the way to the first screen',
+    app.shifts.toFixed(4),
+    `= ${LIMITS.layoutShift}`,
+    app.shifts <= LIMITS.layoutShift,
+  ]);
+}
+
+function reportLighthouse(results, summary) {
+  heading('Lighthouse 12, mobile preset (simulated slow 4G, CPU 4x slower), served compressed:');
+  const rows = Object.entries(results).map(([name, r]) => [
+    name,
+    r.performance,
+    seconds(r.fcp),
+    seconds(r.lcp),
+    ms(r.tbt),
+    r.cls.toFixed(3),
+    seconds(r.tti),
+    r.accessibility,
+    r.bestPractices,
+  ]);
+  console.log(
+    table(
+      ['', 'performance', 'FCP', 'LCP', 'TBT', 'CLS', 'TTI', 'accessibility', 'best practices'],
+      rows,
+    ),
+  );
+  const { app } = results;
+  const limits = LIMITS.lighthouse;
+  summary.push(
+    [
+      'Lighthouse performance',
+      String(app.performance),
+      `>= ${limits.performance}`,
+      app.performance >= limits.performance,
+    ],
+    [
+      'Lighthouse largest contentful paint',
+      seconds(app.lcp),
+      `<= ${seconds(limits.lcpMs)}`,
+      app.lcp <= limits.lcpMs,
+    ],
+    [
+      'Lighthouse total blocking time',
+      ms(app.tbt),
+      `<= ${limits.tbtMs} ms`,
+      app.tbt <= limits.tbtMs,
+    ],
+    [
+      'Lighthouse accessibility',
+      String(app.accessibility),
+      `>= ${limits.accessibility}`,
+      app.accessibility >= limits.accessibility,
+    ],
+    [
+      'Lighthouse best practices',
+      String(app.bestPractices),
+      `>= ${limits.bestPractices}`,
+      app.bestPractices >= limits.bestPractices,
+    ],
+  );
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   registerTypeScript();
@@ -295,6 +475,32 @@ async function main() {
         const slowdowns = [1, PHONE_CPU_SLOWDOWN];
         const results = await measureColdStarts(browser, url, { runs: args.runs, slowdowns });
         reportColdStarts(results, args.runs, summary);
+      }
+      if (wants('instant') || wants('lighthouse')) {
+        await withReferences(args, root, async (references) => {
+          if (wants('instant')) {
+            const group = catalogue.categorizedHashtags.get('nature')[0];
+            const shown = `[role="button"][aria-label="${group.name}, ${group.tags.length} hashtags"]`;
+            const targets = {
+              app: { url, root, tap: { heading: TAPPED_ROW, shown } },
+              static: references.static,
+              bare: references.bare,
+            };
+            const results = await measureStarts(browser, targets, {
+              runs: args.runs,
+              slowdown: PHONE_CPU_SLOWDOWN,
+            });
+            reportInstant(results, args.runs, summary);
+          }
+          if (wants('lighthouse')) {
+            const results = { app: await runLighthouse(url) };
+            if (args.lighthouseAll) {
+              results['static page'] = await runLighthouse(references.static.url);
+              results['bare app'] = await runLighthouse(references.bare.url);
+            }
+            reportLighthouse(results, summary);
+          }
+        });
       }
       if (wants('screens')) {
         const samples = { 1: args.samples, [PHONE_CPU_SLOWDOWN]: Math.ceil(args.samples / 2) };

@@ -1,9 +1,13 @@
 // Serves an exported web build on localhost: node scripts/serve-web.js [dir]  (PORT, default 8080)
 // The app is a single page, so any path that is not a file gets index.html and the app's own
-// navigation takes over. No dependencies: the e2e harness starts the same server in-process.
+// navigation takes over. Files go out compressed, as any real host sends them: the build writes a
+// brotli and a gzip copy beside each text file (scripts/compress-web.js), and the copy that the
+// browser accepts is sent. No dependencies: the e2e harness starts the same server in-process.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+
+const { COMPRESSIBLE, ENCODINGS } = require('./compress-web');
 
 const DEFAULT_ROOT = path.join(__dirname, '..', 'dist');
 const DEFAULT_PORT = 8080;
@@ -55,6 +59,28 @@ function resolveFile(root, pathname) {
   return statFile(index) ? index : null;
 }
 
+/** The encodings that an Accept-Encoding header accepts (q=0 refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The precompressed copy of file to send for this request, or the file itself. */
+function encodedFile(req, file) {
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const { name, extension } of ENCODINGS) {
+    if (!accepted.has(name) && !accepted.has('*')) continue;
+    const stat = statFile(file + extension);
+    if (stat) return { path: file + extension, stat, encoding: name };
+  }
+  return null;
+}
+
 function send(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -63,15 +89,19 @@ function send(res, status, text) {
 function sendFile(req, res, file) {
   const stat = statFile(file);
   if (!stat) return send(res, 404, 'Not found');
+  const encoded = COMPRESSIBLE.test(file) ? encodedFile(req, file) : null;
   res.writeHead(200, {
     'Content-Type': contentType(file),
-    'Content-Length': stat.size,
+    'Content-Length': encoded ? encoded.stat.size : stat.size,
+    ...(encoded && { 'Content-Encoding': encoded.encoding }),
+    // Caches must keep the copies for each encoding apart.
+    ...(COMPRESSIBLE.test(file) && { Vary: 'Accept-Encoding' }),
     // A local build changes with every export; always revalidate.
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') return res.end();
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(encoded ? encoded.path : file).pipe(res);
 }
 
 /** An http.Server that serves the directory root, answering unknown page paths with index.html. */
@@ -112,7 +142,7 @@ function startWebServer({ root = DEFAULT_ROOT, port = DEFAULT_PORT } = {}) {
   });
 }
 
-module.exports = { createWebServer, startWebServer };
+module.exports = { acceptedEncodings, createWebServer, startWebServer };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? DEFAULT_ROOT);

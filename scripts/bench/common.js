@@ -67,6 +67,20 @@ function waitForQuiet(quietMs) {
   });
 }
 
+/**
+ * Runs in the page: resolves once the app runs its first screen. A pre-rendered page shows the
+ * screen long before (its start script names the app's scripts); the app marks the page as
+ * started when it has taken it over. A page without one shows the app's own screen at once.
+ */
+function waitForApp() {
+  const prerendered = document.querySelector('script#start[data-app-scripts]') !== null;
+  const started = () => !prerendered || document.documentElement.dataset.appStarted === 'true';
+  return new Promise((resolve) => {
+    const check = () => (started() ? resolve() : setTimeout(check, 20));
+    check();
+  });
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -98,6 +112,7 @@ module.exports = {
   seconds,
   table,
   verdict,
+  waitForApp,
   waitForIdle,
   waitForQuiet,
 };

@@ -1,6 +1,6 @@
 // Opening screens after start-up: the time from the tap to the painted screen, and the longest
 // task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
-const { freshPage, median, waitForIdle, waitForQuiet } = require('./common');
+const { freshPage, median, waitForApp, waitForIdle, waitForQuiet } = require('./common');
 
 const CUSTOM_TAG_COUNT = 1000;
 const SEARCH_QUERY = 'love';
@@ -207,6 +207,7 @@ async function openOnce(browser, url, scenario, slowdown) {
   try {
     await page.goto(url);
     await page.locator('[role="button"][aria-label="All"]').waitFor();
+    await page.evaluate(waitForApp);
     await page.evaluate(waitForQuiet, QUIET_MS);
     for (const step of scenario.prepare ?? []) {
       await step(page);

@@ -1,6 +1,6 @@
 // Search runs on every keystroke with no debounce, so one call over the built-in catalogue has to
 // stay far below a millisecond, and a keystroke has to reach the screen within one frame.
-const { freshPage, median, waitForIdle } = require('./common');
+const { freshPage, median, waitForApp, waitForIdle } = require('./common');
 
 const QUERIES = ['#', 'love', 'a', 'xyz'];
 const SEARCH_WARMUP = 500;
@@ -103,6 +103,8 @@ async function measureKeystrokes(browser, url, { searchCatalogue, catalogue }) {
   const { context, page } = await freshPage(browser);
   try {
     await page.goto(url);
+    await page.evaluate(waitForApp);
+    await page.evaluate(waitForIdle);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: /Search$/ }).click();
     const field = page.getByRole('textbox', { name: 'Search hashtags' });

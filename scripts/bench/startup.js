@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { freshPage, median, waitForIdle } = require('./common');
+const { freshPage, median, waitForApp, waitForIdle } = require('./common');
 
 // The first row of the category list; the app has started when it is on screen.
 const FIRST_ROW = 'All';
@@ -22,6 +22,7 @@ async function measureScripts(browser, { root, url }) {
   try {
     await page.goto(url);
     await page.getByRole('button', { name: FIRST_ROW, exact: true }).waitFor();
+    await page.evaluate(waitForApp);
     await page.evaluate(waitForIdle);
   } finally {
     await context.close();
@@ -38,11 +39,11 @@ async function measureScripts(browser, { root, url }) {
 }
 
 /**
- * Runs in the page before any of its scripts. As soon as the text of the first category row
- * enters the DOM (a mutation observer runs before the frame that would paint it), it is marked
- * for the browser's element timing, and window.__firstRow resolves with that entry's renderTime:
- * when the frame that first shows the text was painted, on the clock whose zero is the start of
- * the navigation.
+ * Runs in the page before any of its scripts. window.__firstRow resolves with the time, on the
+ * clock whose zero is the start of the navigation, at which the first frame holding the text of
+ * the first category row was painted: a requestAnimationFrame callback sees the text in the page
+ * (put there by the HTML parser or by the app), and a message posted from there is handled once
+ * that frame is on screen. Element timing would be finer, but it misses text from the parser.
  */
 function watchFirstRow({ name, timeoutMs }) {
   window.__firstRow = new Promise((resolve, reject) => {
@@ -50,10 +51,6 @@ function watchFirstRow({ name, timeoutMs }) {
       () => reject(new Error(`"${name}" was not painted within ${timeoutMs} ms`)),
       timeoutMs,
     );
-    new PerformanceObserver((list) => {
-      const entry = list.getEntries().find((candidate) => candidate.identifier === 'first-row');
-      if (entry) resolve(entry.renderTime || entry.loadTime);
-    }).observe({ type: 'element', buffered: true });
     const findText = () => {
       for (const row of document.querySelectorAll(`[aria-label="${name}"]`)) {
         const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
@@ -63,13 +60,14 @@ function watchFirstRow({ name, timeoutMs }) {
       }
       return null;
     };
-    const observer = new MutationObserver(() => {
-      const text = findText();
-      if (text === null) return;
-      observer.disconnect();
-      text.setAttribute('elementtiming', 'first-row');
-    });
-    observer.observe(document, { childList: true, subtree: true });
+    const onFrame = () => {
+      if (findText() === null) return requestAnimationFrame(onFrame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+      return undefined;
+    };
+    requestAnimationFrame(onFrame);
   });
 }
 
@@ -80,7 +78,7 @@ async function coldStart(browser, url, slowdown) {
     initScripts: [[watchFirstRow, { name: FIRST_ROW, timeoutMs: PAINT_TIMEOUT_MS }]],
   });
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(() => window.__firstRow);
   } finally {
     await context.close();

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useEarlyTap } from '@/platform';
 import { colors, layout, useListEndPadding } from '@/theme';
 
 import { CategoryItem } from './CategoryItem';
@@ -29,6 +30,10 @@ export function HomeScreen({ navigation }: Props) {
     },
     [navigation],
   );
+
+  // On the web a row or the menu button can be tapped in the page's pre-rendered copy of this
+  // screen before the app has started; the tap comes through once it has.
+  useEarlyTap();
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (
     <CategoryItem

@@ -14,6 +14,18 @@ Ionicons.loadFont().catch(() => {});
 
 const styles = new Map<string, TextStyle>();
 
+// The icon font's vertical metrics (hhea ascender, descender and line gap, in its 512 units per
+// em). A glyph's box is set to the size that the loaded font gives it, the way the browser rounds
+// each part, so nothing moves when the font arrives after the first paint: until then the text is
+// laid out in a fallback font of other widths and heights.
+const ASCENT = 454 / 512;
+const DESCENT = 71 / 512;
+const LINE_GAP = 46 / 512;
+
+function lineHeightOf(size: number): number {
+  return Math.round(size * ASCENT) + Math.round(size * DESCENT) + Math.round(size * LINE_GAP);
+}
+
 function glyphStyle(size: number, color: string): TextStyle {
   const key = `${size} ${color}`;
   let style = styles.get(key);
@@ -21,6 +33,10 @@ function glyphStyle(size: number, color: string): TextStyle {
     style = StyleSheet.create({
       glyph: {
         fontSize: size,
+        // Every glyph of the font is one em wide.
+        width: size,
+        lineHeight: lineHeightOf(size),
+        textAlign: 'center',
         color,
         fontFamily: Ionicons.getFontFamily(),
         fontWeight: 'normal',

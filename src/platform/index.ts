@@ -6,6 +6,8 @@ export { modalSlide } from './modalSlide';
 export { FocusRing, focusRing } from './FocusRing';
 export { historyLinking } from './historyLinking';
 export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
+export { startMetrics } from './startMetrics';
 export type * from './types';
 export { useCloseOnBack } from './useCloseOnBack';
+export { useEarlyTap } from './useEarlyTap';
 export { useInert } from './useInert';

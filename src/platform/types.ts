@@ -2,6 +2,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType, RefObject } from 'react';
 import type { StyleProp, TextStyle, View, ViewProps, ViewStyle } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/theme/icons';
 
@@ -163,3 +164,22 @@ export type ModalSlide = {
   animationType: 'none' | 'slide';
   style: StyleProp<ViewStyle> | undefined;
 };
+
+/**
+ * The window's size and safe-area insets when the app starts, where the platform knows them
+ * before the first render; undefined where the safe-area provider measures them itself.
+ */
+export type StartMetrics = () => Metrics | undefined;
+
+/**
+ * Replays, once, as the calling screen mounts, a tap on a button of the page's pre-rendered
+ * first screen that came before the app had started; nothing where the first screen is the
+ * app's own from the start.
+ */
+export type UseEarlyTap = () => void;
+
+/**
+ * Loads the app's root component with `loadApp` and registers it with the platform, which then
+ * draws it; the platform decides when the root's modules run.
+ */
+export type StartApp = (loadApp: () => ComponentType) => void;

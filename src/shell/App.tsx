@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, FocusRing, historyLinking, PlatformProvider } from '@/platform';
+import { AlertHost, FocusRing, historyLinking, PlatformProvider, startMetrics } from '@/platform';
 import { colors } from '@/theme';
 
 import { AppNavigator } from './AppNavigator';
@@ -24,7 +24,7 @@ const theme: Theme = {
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <PlatformProvider>
           <FocusRing />
           <NavigationContainer

@@ -6,12 +6,10 @@ import {
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FeedbackScreen } from '@/feedback/FeedbackScreen';
 import type { DrawerParamList } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
 import { Glyph } from '@/platform/Glyph';
-import { SearchScreen } from '@/search/SearchScreen';
-import { CustomTagsScreen } from '@/tags/CustomTagsScreen';
+import { CustomTagsScreen, FeedbackScreen, SearchScreen } from '@/platform/splitScreens';
 import { colors, type IconName } from '@/theme';
 
 import { BehindDrawer } from './BehindDrawer';

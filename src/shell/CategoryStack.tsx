@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CategoryTagsScreen } from '@/browse/CategoryTagsScreen';
 import { HomeScreen } from '@/browse/HomeScreen';
 import { PopularCategoriesScreen } from '@/browse/PopularCategoriesScreen';
-import { TagSelectScreen } from '@/browse/TagSelectScreen';
 import type { CategoryStackParamList } from '@/navigation/navigationTypes';
+import { TagSelectScreen } from '@/platform/splitScreens';
 import { colors } from '@/theme';
 
 import { headerOptions } from './headerOptions';

@@ -1,0 +1,200 @@
+import http from 'http';
+import zlib from 'zlib';
+
+import type { Page } from '@playwright/test';
+
+import { drawerEntry, escapeRegExp, expect, groupCard, goBack, header, test } from './fixtures';
+import { categories } from '../src/catalogue/categories';
+import content from '../src/catalogue/content.json';
+
+const rowNames = categories.map((category) => category.name);
+const natureGroup = content.groups.nature[0]!;
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the app's start-up script back until release() is called: the page alone is on show. */
+async function holdAppScript(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Resolves once the app has drawn its first screen over the page's own. */
+async function expectAppStarted(page: Page) {
+  await expect(page.locator('html')).toHaveAttribute('data-app-started', 'true');
+}
+
+/** Where every labelled element of the screen and every text in it is drawn. */
+function layout(page: Page) {
+  return page.evaluate(() => {
+    const boxes: string[] = [];
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_ALL);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= 0) continue;
+      const label = node instanceof Element ? (node.getAttribute('aria-label') ?? '') : '';
+      const text = node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
+      if (label || text) boxes.push(`${label}${text} ${box.x},${box.y},${box.width},${box.height}`);
+    }
+    return boxes;
+  });
+}
+
+test.describe('the page before any script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('holds the header and every category row', async ({ page }) => {
+    await page.goto('/');
+    await expect(header(page)).toHaveText('Categories');
+    const rows = page.getByRole('button', {
+      name: new RegExp(`^(${rowNames.map(escapeRegExp).join('|')})$`),
+    });
+    await expect(rows).toHaveCount(rowNames.length);
+    for (const name of rowNames) {
+      await expect(page.getByRole('button', { name, exact: true })).toContainText(name);
+    }
+    await expect(page.getByRole('button', { name: 'All', exact: true })).toBeInViewport();
+  });
+});
+
+test.describe('start-up', () => {
+  test('the app takes the pre-rendered screen over without a pixel moving', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const release = await holdAppScript(page);
+    // Not until "load", which waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Other', exact: true })).toBeAttached();
+    // The page loads the icon font by itself, so the glyphs are drawn before the app has run.
+    const glyphs = await page.evaluate(
+      () =>
+        document
+          .getElementById('root')!
+          .textContent!.match(/[\uE000-\uF8FF]/g)
+          ?.join('') ?? '',
+    );
+    expect(glyphs.length).toBeGreaterThanOrEqual(rowNames.length);
+    await expect
+      .poll(() => page.evaluate((text) => document.fonts.check('24px ionicons', text), glyphs))
+      .toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    const before = { boxes: await layout(page), pixels: await page.screenshot() };
+
+    release();
+    await expectAppStarted(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await layout(page)).toEqual(before.boxes);
+    expect((await page.screenshot()).equals(before.pixels), 'the same pixels').toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+    ).toEqual([]);
+  });
+
+  test('a row tapped before the app has started opens once it has', async ({ page }) => {
+    const release = await holdAppScript(page);
+    // Not until "load", which waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    release();
+
+    // The first tap counts.
+    await expect(header(page)).toHaveText('Nature');
+    await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
+    await goBack(page);
+    await expect(header(page)).toHaveText('Categories');
+    // Taps on the app's own rows work as ever, and the early tap is not replayed again.
+    await page.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(header(page)).toHaveText('Popular');
+  });
+
+  test('the menu button tapped before the app has started opens the drawer once it has', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    release();
+    await expect(drawerEntry(page, 'Search')).toBeInViewport();
+    await drawerEntry(page, 'Search').click();
+    await expect(header(page)).toHaveText('Search');
+  });
+
+  test('the screens past the first come in scripts of their own, fetched unasked', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expectAppStarted(page);
+    await expect
+      .poll(() =>
+        scripts.filter((script) => /(Search|CustomTags|Feedback|TagSelect)Screen-/.test(script)),
+      )
+      .toHaveLength(4);
+    // The page itself asks only for the start-up script.
+    const html = await (await page.request.get('/')).text();
+    expect(html).not.toMatch(/(Search|CustomTags|Feedback|TagSelect)Screen-/);
+  });
+});
+
+test.describe('compression', () => {
+  test('the server sends brotli or gzip as accepted, and the same content', async ({ page }) => {
+    await page.goto('/');
+    await expectAppStarted(page);
+    const script = await page
+      .locator('script[src*="/_expo/static/js/web/index-"]')
+      .getAttribute('src');
+    for (const path of ['/', script!, '/sw.js']) {
+      const plain = await page.request.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+      expect(plain.headers()['content-encoding'], path).toBeUndefined();
+      const body = await plain.body();
+      for (const [accepted, encoding, decode] of [
+        ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+        ['gzip', 'gzip', zlib.gunzipSync],
+        ['br;q=0, gzip', 'gzip', zlib.gunzipSync],
+      ] as const) {
+        const response = await fetchRaw(page, path, accepted);
+        expect(response.encoding, `${path} for ${accepted}`).toBe(encoding);
+        expect(response.vary).toBe('Accept-Encoding');
+        expect(decode(response.body).equals(body), `${path} decodes to the file`).toBe(true);
+        expect(response.body.length).toBeLessThan(body.length / 2);
+      }
+    }
+  });
+});
+
+/** A response as the server sent it, not decoded: Playwright's own client would decode it. */
+function fetchRaw(page: Page, path: string, acceptEncoding: string) {
+  const url = new URL(path, page.url());
+  return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            vary: res.headers.vary,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}

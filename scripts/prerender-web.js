@@ -1,0 +1,174 @@
+// Writes the first screen into an exported web build: node scripts/prerender-web.js DIR
+// The app renders its start (header, category list, closed drawer) to HTML and styles here, in
+// Node, from its own components and catalogue, and the page then shows that before any script has
+// run; the app's first render takes the page over with the same markup. scripts/export-web.js runs
+// this after every export, in a process of its own because the loader rewires require().
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const { inertHidden } = require('./prerender/inertHidden');
+const { ASSET, installLoader } = require('./prerender/loader');
+const { subsetFont } = require('./prerender/subsetFont');
+
+const ROOT = path.join(__dirname, '..');
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * The URL of every bundled file in the export by its source path: the export writes
+ * `assets/<path>.<hash>.<ext>` (plus @2x… variants) for each file the app requires.
+ */
+function assetUrls(dir) {
+  const urls = new Map();
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (ASSET.test(entry.name) && !/@\dx\.\w+$/.test(entry.name)) {
+        const relative = path.relative(path.join(dir, 'assets'), file);
+        const source = relative.replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1');
+        urls.set(path.join(ROOT, source), `/assets/${relative.split(path.sep).join('/')}`);
+      }
+    }
+  };
+  if (fs.existsSync(path.join(dir, 'assets'))) walk(path.join(dir, 'assets'));
+  return urls;
+}
+
+// The one font that the app registers, and the Unicode block its glyphs sit in.
+const ICON_FONT = /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)\}$/;
+const PRIVATE_USE = /[\uE000-\uF8FF]/g;
+
+function hex(code) {
+  return code.toString(16).toUpperCase();
+}
+
+/** unicode-range values: the code points given, and every other one. */
+function unicodeRanges(codes) {
+  const sorted = [...new Set(codes)].sort((a, b) => a - b);
+  const others = [];
+  let from = 0;
+  for (const code of sorted) {
+    if (code > from)
+      others.push(from === code - 1 ? `U+${hex(from)}` : `U+${hex(from)}-${hex(code - 1)}`);
+    from = code + 1;
+  }
+  others.push(`U+${hex(from)}-10FFFF`);
+  return { these: sorted.map((code) => `U+${hex(code)}`).join(','), others: others.join(',') };
+}
+
+/**
+ * The icon font's faces for the page's head. The glyphs that the first screen draws come from a
+ * small copy of the font made here, preloaded, so that they are in the page's first paint; the
+ * whole font serves every other character and loads only when the app asks for it. The whole
+ * font's rule is the one expo-font writes, so the app finds it in place and adds none of its own.
+ */
+function iconFontFaces(dir, descriptors, body) {
+  const style = descriptors.find((descriptor) => descriptor.type === 'style');
+  const match = style && ICON_FONT.exec(style.css);
+  if (!match) throw new Error(`Expected the icon font alone, got ${JSON.stringify(descriptors)}`);
+  const [, family, url] = match;
+  const codes = [...new Set(body.match(PRIVATE_USE) ?? [])].map((glyph) => glyph.codePointAt(0));
+  const source = fs.readFileSync(path.join(dir, decodeURIComponent(url)));
+  const subset = subsetFont(source, codes);
+  const hash = crypto.createHash('md5').update(subset).digest('hex');
+  const subsetUrl = `/assets/fonts/${path.basename(url).split('.')[0]}-start.${hash}.ttf`;
+  fs.mkdirSync(path.join(dir, 'assets', 'fonts'), { recursive: true });
+  fs.writeFileSync(path.join(dir, subsetUrl), subset);
+  const ranges = unicodeRanges(codes);
+  const face = (src, range) =>
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(src)});unicode-range:${range}}`;
+  return [
+    `<link rel="preload" href="${subsetUrl}" as="font" type="font/ttf" crossorigin="" />`,
+    `<style id="${style.id}">${face(url, ranges.others)}\n${face(subsetUrl, ranges.these)}</style>`,
+  ].join('\n');
+}
+
+/** Renders the app's start in Node; the markup of #root and what goes into the head. */
+function renderStart(dir) {
+  process.env.NODE_ENV = 'production';
+  process.env.EXPO_OS = 'web';
+  globalThis.__DEV__ = false;
+  const urls = assetUrls(dir);
+  installLoader({
+    assetUrl(file) {
+      const url = urls.get(file);
+      if (url === undefined) throw new Error(`${path.relative(ROOT, file)} is not in the export`);
+      return url;
+    },
+  });
+  // expo-font collects the fonts that the render registers in a context of its own.
+  const { getServerResourceDescriptors, withServerContext } = require('expo-font/build/server');
+  return withServerContext(() => {
+    const React = require('react');
+    const { renderToStaticMarkup, renderToString } = require('react-dom/server');
+    const { AppRegistry } = require('react-native');
+    const { ServerContainer } = require('@react-navigation/native');
+    const { App } = require(path.join(ROOT, 'src', 'shell', 'App'));
+
+    // The page renders the root with no wrapper of its own, as Expo's web start does, so that
+    // React can take the markup over (hydrate) as it stands.
+    const markup = renderToString(
+      React.createElement(
+        ServerContainer,
+        { location: { pathname: '/', search: '' } },
+        React.createElement(App),
+      ),
+    );
+    AppRegistry.registerComponent('main', () => App);
+    const { getStyleElement } = AppRegistry.getApplication('main', {});
+    // React leaves the style elements that libraries hoist at the front of the markup; they
+    // belong in the head, where the app's own render will look for them.
+    const hoisted = [];
+    let body = markup;
+    for (;;) {
+      const match = /^<style\b[^>]*>[\s\S]*?<\/style>/.exec(body);
+      if (!match) break;
+      hoisted.push(match[0]);
+      body = body.slice(match[0].length);
+    }
+    const head = [
+      // The icon font first, so that the glyphs are there when the rows first paint.
+      iconFontFaces(dir, getServerResourceDescriptors(), body),
+      renderToStaticMarkup(getStyleElement()),
+      ...hoisted,
+    ];
+    return { head, body: inertHidden(body) };
+  });
+}
+
+const START_SCRIPT = '<script id="start" src="/start.js" async></script>';
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
+
+/**
+ * Puts the rendered start into the export's index.html, and hands the app's scripts to the
+ * page's start script (public/start.js), which fetches them once the first screen is painted.
+ */
+function writeStart(dir, { head, body }) {
+  const file = path.join(dir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  if (!html.includes(ROOT_ELEMENT) || !html.includes('</head>') || !html.includes(START_SCRIPT)) {
+    throw new Error(`${file} has no empty ${ROOT_ELEMENT} or no start script to render into`);
+  }
+  const scripts = [...html.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`${file} loads none of the app's scripts`);
+  html = html.replace(APP_SCRIPT, '');
+  html = html.replace(
+    START_SCRIPT,
+    START_SCRIPT.replace(' async>', ` data-app-scripts="${scripts.join(' ')}" async>`),
+  );
+  html = html.replace('</head>', `${head.join('\n')}\n</head>`);
+  fs.writeFileSync(file, html.replace(ROOT_ELEMENT, `<div id="root">${body}</div>`));
+}
+
+module.exports = { renderStart, writeStart };
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));
+  try {
+    writeStart(dir, renderStart(dir));
+  } catch (error) {
+    console.error(`Pre-rendering the first screen failed: ${error.stack ?? error}`);
+    process.exit(1);
+  }
+}

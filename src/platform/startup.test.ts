@@ -1,0 +1,42 @@
+// iOS and Android start-up: today's path, with nothing of the web's pre-rendered page.
+import { renderHook } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+
+import { startApp } from './startApp';
+import { startMetrics } from './startMetrics';
+import { useEarlyTap } from './useEarlyTap';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+function Root() {
+  return null;
+}
+
+describe('startApp', () => {
+  it('loads the root and registers it at once', () => {
+    const loadApp = jest.fn(() => Root);
+    startApp(loadApp);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+});
+
+describe('startMetrics', () => {
+  it('leaves the window and its insets to the safe-area provider', () => {
+    expect(startMetrics()).toBeUndefined();
+  });
+});
+
+describe('useEarlyTap', () => {
+  it('replays nothing and touches no page: none comes before the app', () => {
+    const querySelector = jest.fn();
+    Object.assign(globalThis, { document: { documentElement: { dataset: {} }, querySelector } });
+    try {
+      renderHook(() => useEarlyTap());
+      expect(querySelector).not.toHaveBeenCalled();
+      expect(document.documentElement.dataset).toEqual({});
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+  });
+});
