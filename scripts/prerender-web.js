@@ -36,7 +36,7 @@ function assetUrls(dir) {
 }
 
 // The one font that the app registers, and the Unicode block its glyphs sit in.
-const ICON_FONT = /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)\}$/;
+const ICON_FONT = /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)(;font-display:[a-z]+)?\}$/;
 const PRIVATE_USE = /[\uE000-\uF8FF]/g;
 
 function hex(code) {
@@ -67,7 +67,7 @@ function iconFontFaces(dir, descriptors, body) {
   const style = descriptors.find((descriptor) => descriptor.type === 'style');
   const match = style && ICON_FONT.exec(style.css);
   if (!match) throw new Error(`Expected the icon font alone, got ${JSON.stringify(descriptors)}`);
-  const [, family, url] = match;
+  const [, family, url, display = ''] = match;
   const codes = [...new Set(body.match(PRIVATE_USE) ?? [])].map((glyph) => glyph.codePointAt(0));
   const source = fs.readFileSync(path.join(dir, decodeURIComponent(url)));
   const subset = subsetFont(source, codes);
@@ -77,7 +77,7 @@ function iconFontFaces(dir, descriptors, body) {
   fs.writeFileSync(path.join(dir, subsetUrl), subset);
   const ranges = unicodeRanges(codes);
   const face = (src, range) =>
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(src)});unicode-range:${range}}`;
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(src)})${display};unicode-range:${range}}`;
   return [
     `<link rel="preload" href="${subsetUrl}" as="font" type="font/ttf" crossorigin="" />`,
     `<style id="${style.id}">${face(url, ranges.others)}\n${face(subsetUrl, ranges.these)}</style>`,
@@ -97,44 +97,43 @@ function renderStart(dir) {
       return url;
     },
   });
-  // expo-font collects the fonts that the render registers in a context of its own.
-  const { getServerResourceDescriptors, withServerContext } = require('expo-font/build/server');
-  return withServerContext(() => {
-    const React = require('react');
-    const { renderToStaticMarkup, renderToString } = require('react-dom/server');
-    const { AppRegistry } = require('react-native');
-    const { ServerContainer } = require('@react-navigation/native');
-    const { App } = require(path.join(ROOT, 'src', 'shell', 'App'));
+  // expo-font collects the fonts that the render registers on the server; start from none.
+  const { getServerResourceDescriptors, resetServerContext } = require('expo-font/build/server');
+  resetServerContext();
+  const React = require('react');
+  const { renderToStaticMarkup, renderToString } = require('react-dom/server');
+  const { AppRegistry } = require('react-native');
+  const { ServerContainer } = require('@react-navigation/native');
+  const { App } = require(path.join(ROOT, 'src', 'shell', 'App'));
 
-    // The page renders the root with no wrapper of its own, as Expo's web start does, so that
-    // React can take the markup over (hydrate) as it stands.
-    const markup = renderToString(
-      React.createElement(
-        ServerContainer,
-        { location: { pathname: '/', search: '' } },
-        React.createElement(App),
-      ),
-    );
-    AppRegistry.registerComponent('main', () => App);
-    const { getStyleElement } = AppRegistry.getApplication('main', {});
-    // React leaves the style elements that libraries hoist at the front of the markup; they
-    // belong in the head, where the app's own render will look for them.
-    const hoisted = [];
-    let body = markup;
-    for (;;) {
-      const match = /^<style\b[^>]*>[\s\S]*?<\/style>/.exec(body);
-      if (!match) break;
-      hoisted.push(match[0]);
-      body = body.slice(match[0].length);
-    }
-    const head = [
-      // The icon font first, so that the glyphs are there when the rows first paint.
-      iconFontFaces(dir, getServerResourceDescriptors(), body),
-      renderToStaticMarkup(getStyleElement()),
-      ...hoisted,
-    ];
-    return { head, body: inertHidden(body) };
-  });
+  // The page renders the root with no wrapper of its own, as Expo's web start does, so that
+  // React can take the markup over (hydrate) as it stands.
+  const markup = renderToString(
+    React.createElement(
+      ServerContainer,
+      { location: { pathname: '/', search: '' } },
+      React.createElement(App),
+    ),
+  );
+  AppRegistry.registerComponent('main', () => App);
+  const { getStyleElement } = AppRegistry.getApplication('main', {});
+  // React leaves the style elements that libraries hoist at the front of the markup; they
+  // belong in the head, where the app's own render will look for them.
+  const hoisted = [];
+  let body = markup;
+  for (;;) {
+    const match = /^<style\b[^>]*>[\s\S]*?<\/style>/.exec(body);
+    if (!match) break;
+    hoisted.push(match[0]);
+    body = body.slice(match[0].length);
+  }
+  const head = [
+    // The icon font first, so that the glyphs are there when the rows first paint.
+    iconFontFaces(dir, getServerResourceDescriptors(), body),
+    renderToStaticMarkup(getStyleElement()),
+    ...hoisted,
+  ];
+  return { head, body: inertHidden(body) };
 }
 
 const START_SCRIPT = '<script id="start" src="/start.js" async></script>';

@@ -7,6 +7,8 @@ import type { HistoryLinking } from './types';
 let home: string | undefined;
 
 function homePath(): string {
+  // The build renders the first screen in Node, for the page at its root.
+  if (typeof window === 'undefined') return '/';
   home ??= window.location.pathname + window.location.search;
   return home;
 }

@@ -66,24 +66,29 @@ describe('web startApp', () => {
   it.each([
     [true, 'hydrates it'],
     [false, 'draws anew'],
-  ])('with pre-rendered markup %s %s, in tasks after its own', async (prerendered) => {
-    jest.useFakeTimers();
-    try {
-      const page = fakePage({ prerendered });
-      const loadApp = jest.fn(() => Root);
-      startApp(loadApp);
-      // Nothing runs in the task that starts it, so that the page paints first.
-      expect(loadApp).not.toHaveBeenCalled();
-      expect(page.documentElement.dataset.appListening).toBeUndefined();
-      await act(() => jest.runAllTimersAsync());
-      expect(loadApp).toHaveBeenCalledTimes(1);
-      expect(registerRootComponent).toHaveBeenCalledWith(Root);
-      expect(Reflect.get(globalThis, '__EXPO_ROUTER_HYDRATE__')).toBe(prerendered);
-      expect(page.documentElement.dataset.appListening).toBe('true');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'with pre-rendered markup %s %s, in tasks after its own',
+    async (prerendered) => {
+      jest.useFakeTimers();
+      try {
+        const page = fakePage({ prerendered });
+        const loadApp = jest.fn(() => Root);
+        startApp(loadApp);
+        // Nothing runs in the task that starts it, so that the page paints first.
+        expect(loadApp).not.toHaveBeenCalled();
+        expect(page.documentElement.dataset.appListening).toBeUndefined();
+        await act(() => jest.runAllTimersAsync());
+        expect(loadApp).toHaveBeenCalledTimes(1);
+        expect(registerRootComponent).toHaveBeenCalledWith(Root);
+        expect(Reflect.get(globalThis, '__EXPO_ROUTER_HYDRATE__')).toBe(prerendered);
+        expect(page.documentElement.dataset.appListening).toBe('true');
+      } finally {
+        jest.useRealTimers();
+      }
+      // It loads the app's whole module graph, which under a full parallel run takes seconds.
+    },
+    30_000,
+  );
 });
 
 describe('web startMetrics', () => {
