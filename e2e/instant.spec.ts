@@ -3,7 +3,7 @@ import zlib from 'zlib';
 
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, escapeRegExp, expect, groupCard, goBack, header, test } from './fixtures';
+import { drawerEntry, escapeRegExp, expect, groupCard, header, test } from './fixtures';
 import { categories } from '../src/catalogue/categories';
 import content from '../src/catalogue/content.json';
 
@@ -114,8 +114,10 @@ test.describe('start-up', () => {
     // The first tap counts.
     await expect(header(page)).toHaveText('Nature');
     await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
-    await goBack(page);
+    // The browser's Back as well: the replayed opening has a history entry of its own.
+    await page.goBack();
     await expect(header(page)).toHaveText('Categories');
+    await expect(page.getByRole('button', { name: 'Nature', exact: true })).toBeVisible();
     // Taps on the app's own rows work as ever, and the early tap is not replayed again.
     await page.getByRole('button', { name: 'Popular', exact: true }).click();
     await expect(header(page)).toHaveText('Popular');

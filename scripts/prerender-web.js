@@ -36,7 +36,8 @@ function assetUrls(dir) {
 }
 
 // The one font that the app registers, and the Unicode block its glyphs sit in.
-const ICON_FONT = /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)(;font-display:[a-z]+)?\}$/;
+const ICON_FONT =
+  /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)(;font-display:[a-z]+)?\}$/;
 const PRIVATE_USE = /[\uE000-\uF8FF]/g;
 
 function hex(code) {

@@ -40,13 +40,20 @@ function Root() {
 }
 
 describe('web useEarlyTap', () => {
-  it('taps the noted button once the app has it, once, and marks the app as started', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('taps the noted button a task after the app has it, once, and marks the app as started', () => {
     const page = fakePage({ prerendered: true });
     page.documentElement.dataset.earlyTap = 'Open menu';
     const { rerender } = renderHook(() => useEarlyTap());
+    // Not in the effect itself: the navigators' own effects, the history's first, come after it.
+    expect(button.click).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
     expect(button.click).toHaveBeenCalledTimes(1);
     expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
     rerender({});
+    act(() => jest.runOnlyPendingTimers());
     expect(button.click).toHaveBeenCalledTimes(1);
   });
 
@@ -57,6 +64,7 @@ describe('web useEarlyTap', () => {
     const page = fakePage({ prerendered: true });
     if (label !== undefined) page.documentElement.dataset.earlyTap = label;
     renderHook(() => useEarlyTap());
+    act(() => jest.runOnlyPendingTimers());
     expect(button.click).not.toHaveBeenCalled();
     expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
   });

@@ -15,10 +15,16 @@ export const useEarlyTap = function useEarlyTap() {
     const label = dataset.earlyTap;
     if (label === undefined) return;
     delete dataset.earlyTap;
-    const button = document.querySelector<HTMLElement>(
-      `#root [role="button"][aria-label="${label.replace(/["\\]/g, '\\$&')}"]`,
-    );
-    // A click is what a pressable answers for a tap that it did not see begin.
-    button?.click();
+    // A task later: this screen's effects run before its navigators' own, and a navigation made
+    // before the history linking has taken its first state would leave no history entry, so
+    // Back would then leave the app.
+    const timer = setTimeout(() => {
+      const button = document.querySelector<HTMLElement>(
+        `#root [role="button"][aria-label="${label.replace(/["\\]/g, '\\$&')}"]`,
+      );
+      // A click is what a pressable answers for a tap that it did not see begin.
+      button?.click();
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 } satisfies UseEarlyTap;
