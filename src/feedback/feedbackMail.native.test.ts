@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { alertTexts, createFakePlatform } from '@/platform/fakes';
+import { nativeLinking } from '@/platform/nativeLinkingMock';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { sendFeedbackMail } from './feedbackMail';
@@ -8,28 +9,14 @@ import { sendFeedbackMail } from './feedbackMail';
 // The send's outcomes as the phone produces them: the app's URL opener over React Native's own
 // Linking, with only RCTLinkingManager (iOS) and IntentModule (Android) standing in.
 jest.unmock('react-native/Libraries/Linking/Linking');
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
-  __esModule: true,
-  default: {
-    canOpenURL: jest.fn(),
-    openURL: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
-jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
-  __esModule: true,
-  default: { canOpenURL: jest.fn(), openURL: jest.fn() },
-}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  jest.requireActual('@/platform/nativeLinkingMock').linkingManagerModule(),
+);
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () =>
+  jest.requireActual('@/platform/nativeLinkingMock').intentAndroidModule(),
+);
 
-const native: {
-  canOpenURL: jest.Mock<Promise<boolean>, [string]>;
-  openURL: jest.Mock<Promise<void>, [string]>;
-} = jest.requireMock(
-  Platform.OS === 'ios'
-    ? 'react-native/Libraries/Linking/NativeLinkingManager'
-    : 'react-native/Libraries/Linking/NativeIntentAndroid',
-).default;
+const native = nativeLinking();
 
 const FORM = { name: '', email: '', subject: '', feedback: 'Nice' };
 const SEND_FAILED = 'Could not send feedback. Please try again later.';

@@ -1,33 +1,18 @@
 import { Platform } from 'react-native';
 
+import { nativeLinking } from './nativeLinkingMock';
 import { urlOpener } from './urlOpener';
 
-// React Native's own Linking, in place of the preset's stand-in, over stand-ins of the native
-// modules: RCTLinkingManager on iOS, IntentModule on Android.
+// React Native's own Linking, in place of the preset's stand-in, over native stand-ins.
 jest.unmock('react-native/Libraries/Linking/Linking');
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
-  __esModule: true,
-  default: {
-    canOpenURL: jest.fn(),
-    openURL: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
-jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
-  __esModule: true,
-  default: { canOpenURL: jest.fn(), openURL: jest.fn() },
-}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  jest.requireActual('@/platform/nativeLinkingMock').linkingManagerModule(),
+);
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () =>
+  jest.requireActual('@/platform/nativeLinkingMock').intentAndroidModule(),
+);
 
-type NativeLinking = {
-  canOpenURL: jest.Mock<Promise<boolean>, [string]>;
-  openURL: jest.Mock<Promise<void>, [string]>;
-};
-const native: NativeLinking = jest.requireMock(
-  Platform.OS === 'ios'
-    ? 'react-native/Libraries/Linking/NativeLinkingManager'
-    : 'react-native/Libraries/Linking/NativeIntentAndroid',
-).default;
+const native = nativeLinking();
 
 const MAIL = 'mailto:feedback@vorlint.app?subject=Hi&body=Nice';
 
