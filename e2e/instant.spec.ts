@@ -3,7 +3,17 @@ import zlib from 'zlib';
 
 import type { Page } from '@playwright/test';
 
-import { drawerEntry, escapeRegExp, expect, groupCard, header, test } from './fixtures';
+import {
+  backButton,
+  drawerEntry,
+  escapeRegExp,
+  expect,
+  goBack,
+  groupCard,
+  header,
+  tagRow,
+  test,
+} from './fixtures';
 import { categories } from '../src/catalogue/categories';
 import content from '../src/catalogue/content.json';
 
@@ -103,17 +113,30 @@ test.describe('start-up', () => {
     ).toEqual([]);
   });
 
-  test('a row tapped before the app has started opens once it has', async ({ page }) => {
+  test('a row tapped before the app has started opens its screen at once, and the app takes it over unchanged', async ({
+    page,
+  }) => {
     const release = await holdAppScript(page);
     // Not until "load", which waits for the held script.
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
-    await page.getByRole('button', { name: 'Food', exact: true }).click();
-    release();
 
-    // The first tap counts.
+    // The page itself answers: the screen with its cards and the header's back button.
     await expect(header(page)).toHaveText('Nature');
+    await expect(header(page)).toBeFocused();
     await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
+    // The category list under it is out of reach.
+    await expect(page.getByRole('button', { name: 'Food', exact: true })).toBeHidden();
+    await page.evaluate(() => document.fonts.ready);
+    const before = await page.screenshot();
+
+    release();
+    await expectAppStarted(page);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect((await page.screenshot()).equals(before), 'the same pixels').toBe(true);
+    await expect(header(page)).toHaveText('Nature');
     // The browser's Back as well: the replayed opening has a history entry of its own.
     await page.goBack();
     await expect(header(page)).toHaveText('Categories');
@@ -121,6 +144,59 @@ test.describe('start-up', () => {
     // Taps on the app's own rows work as ever, and the early tap is not replayed again.
     await page.getByRole('button', { name: 'Popular', exact: true }).click();
     await expect(header(page)).toHaveText('Popular');
+  });
+
+  test('a card tapped in that screen before the app has started opens once it has', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
+    // Nothing to answer it with yet: the screen stays as it is.
+    await expect(header(page)).toHaveText('Nature');
+    release();
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Copy Tags' })).toBeVisible();
+    await goBack(page);
+    await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
+  });
+
+  test('its back button returns to the list before the app has started, and the next row counts', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await expect(header(page)).toHaveText('Nature');
+    await goBack(page);
+    await expect(header(page)).toHaveText('Categories');
+    // Where it was: the address is the app's start still, and nothing has been loaded anew.
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await expect(header(page)).toHaveText('Food');
+    release();
+    await expectAppStarted(page);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await expect(header(page)).toHaveText('Food');
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
+  });
+
+  test('a row still opens once the app has started where its screen cannot be fetched', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.route('**/start/*.html', (route) => route.abort());
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    release();
+    // The first tap counts.
+    await expect(header(page)).toHaveText('Nature');
+    await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
   });
 
   test('the menu button tapped before the app has started opens the drawer once it has', async ({

@@ -5,21 +5,96 @@
 //   it has been painted, so that they do not hold up its first paint.
 // - A tap on one of its rows before the app has started is noted on the page's root element, and
 //   the app opens that row as soon as it has (src/platform/useEarlyTap.web.ts); the first tap
-//   counts.
+//   counts. Meanwhile the page shows the screen that the row opens at once: the build rendered
+//   each of them too (data-screens names their files by row), and the copy lies over the page,
+//   in #start-screen, until the app has drawn the same screen beneath it. A tap in that copy is
+//   noted as well, for the app to replay once it has taken over; its back button simply takes
+//   the copy away again while the app has not started.
 (function () {
   const root = document.documentElement;
-  const scripts = (document.currentScript && document.currentScript.dataset.appScripts) || '';
+  const own = document.currentScript;
+  const scripts = (own && own.dataset.appScripts) || '';
+  let screens = {};
+  try {
+    screens = JSON.parse((own && own.dataset.screens) || '{}');
+  } catch {
+    // No copies of the later screens: the taps are still noted and replayed.
+  }
+  const SCREEN_ID = 'start-screen';
+  const BACK = 'a[aria-label$=", back"]';
+
+  function label(event, selector) {
+    const target = event.target instanceof Element ? event.target : null;
+    const element = target && target.closest(selector);
+    return element && element.getAttribute('aria-label');
+  }
+
+  // While the copy is up, the page's own screen under it is out of reach; the app lifts that
+  // again before it opens the row (src/platform/useEarlyTap.web.ts).
+  function cover(covered) {
+    const page = document.getElementById('root');
+    if (!page) return;
+    for (const name of ['aria-hidden', 'inert']) {
+      if (covered) page.setAttribute(name, name === 'inert' ? '' : 'true');
+      else page.removeAttribute(name);
+    }
+  }
+
+  function closeScreen() {
+    const screen = document.getElementById(SCREEN_ID);
+    if (screen) screen.remove();
+    cover(false);
+    delete root.dataset.earlyTap;
+    delete root.dataset.earlyScreenTap;
+  }
+
+  function showScreen(row) {
+    const address = screens[row];
+    if (!address) return;
+    fetch(address)
+      .then((response) => (response.ok ? response.text() : Promise.reject(response.status)))
+      .then((html) => {
+        // Too late: the app has taken the page over and opens the row itself; or the tap was
+        // taken back.
+        if (root.dataset.appStarted || root.dataset.earlyTap !== row) return;
+        const screen = document.createElement('div');
+        screen.id = SCREEN_ID;
+        screen.innerHTML = html;
+        document.body.appendChild(screen);
+        cover(true);
+        // Where the app puts the focus on a new screen: its title, named as the row was.
+        for (const title of screen.querySelectorAll('[role="heading"]')) {
+          if (title.textContent !== row) continue;
+          title.setAttribute('tabindex', '-1');
+          title.focus({ preventScroll: true });
+        }
+      })
+      .catch(() => {
+        // No copy to show; the app opens the row once it has started.
+      });
+  }
 
   function noteTap(event) {
-    // From then on React answers taps, replaying those that come while it takes the page over.
-    if (root.dataset.appListening) {
-      document.removeEventListener('click', noteTap, true);
+    if (event.target instanceof Element && event.target.closest('#' + SCREEN_ID)) {
+      // The copy's links and buttons lead nowhere by themselves.
+      event.preventDefault();
+      event.stopPropagation();
+      if (!root.dataset.appListening && label(event, BACK)) {
+        closeScreen();
+        return;
+      }
+      const tapped = label(event, '[role="button"][aria-label], a[aria-label]');
+      if (tapped && root.dataset.earlyScreenTap === undefined) {
+        root.dataset.earlyScreenTap = tapped;
+      }
       return;
     }
-    const target = event.target instanceof Element ? event.target : null;
-    const row = target && target.closest('#root [role="button"][aria-label]');
+    // From then on React answers taps, replaying those that come while it takes the page over.
+    if (root.dataset.appListening) return;
+    const row = label(event, '#root [role="button"][aria-label]');
     if (row && root.dataset.earlyTap === undefined) {
-      root.dataset.earlyTap = row.getAttribute('aria-label');
+      root.dataset.earlyTap = row;
+      showScreen(row);
     }
   }
   document.addEventListener('click', noteTap, true);

@@ -85,7 +85,24 @@ function iconFontFaces(dir, descriptors, body) {
   ].join('\n');
 }
 
-/** Renders the app's start in Node; the markup of #root and what goes into the head. */
+/** React's markup with the style elements that libraries hoist to its front taken off. */
+function withoutHoisted(markup) {
+  const hoisted = [];
+  let body = markup;
+  for (;;) {
+    const match = /^<style\b[^>]*>[\s\S]*?<\/style>/.exec(body);
+    if (!match) break;
+    hoisted.push(match[0]);
+    body = body.slice(match[0].length);
+  }
+  return { hoisted, body };
+}
+
+/**
+ * Renders the app's start in Node: the markup of #root and what goes into the head, and for
+ * each row of the category list the screen it opens, drawn whole (the page shows it at once when
+ * the row is tapped before the app has started; see public/start.js).
+ */
 function renderStart(dir) {
   process.env.NODE_ENV = 'production';
   process.env.EXPO_OS = 'web';
@@ -106,45 +123,91 @@ function renderStart(dir) {
   const { AppRegistry } = require('react-native');
   const { ServerContainer } = require('@react-navigation/native');
   const { App } = require(path.join(ROOT, 'src', 'shell', 'App'));
+  const { ScreensOpenedAtOnce } = require(path.join(ROOT, 'src', 'navigation', 'useScreenOpened'));
+  const { categoryDestination } = require(path.join(ROOT, 'src', 'browse', 'categoryDestination'));
+  const { categories } = require(path.join(ROOT, 'src', 'catalogue', 'categories'));
 
+  const render = (props) =>
+    renderToString(
+      React.createElement(
+        ServerContainer,
+        { location: { pathname: '/', search: '' } },
+        React.createElement(App, props),
+      ),
+    );
   // The page renders the root with no wrapper of its own, as Expo's web start does, so that
   // React can take the markup over (hydrate) as it stands.
-  const markup = renderToString(
-    React.createElement(
-      ServerContainer,
-      { location: { pathname: '/', search: '' } },
-      React.createElement(App),
-    ),
-  );
+  const start = withoutHoisted(render({}));
   AppRegistry.registerComponent('main', () => App);
   const { getStyleElement } = AppRegistry.getApplication('main', {});
-  // React leaves the style elements that libraries hoist at the front of the markup; they
-  // belong in the head, where the app's own render will look for them.
-  const hoisted = [];
-  let body = markup;
-  for (;;) {
-    const match = /^<style\b[^>]*>[\s\S]*?<\/style>/.exec(body);
-    if (!match) break;
-    hoisted.push(match[0]);
-    body = body.slice(match[0].length);
-  }
+  // The styles so far are the first screen's; the screens below add theirs to the same sheet.
+  const startStyles = renderToStaticMarkup(getStyleElement());
+
+  // The screens below are never taken over as they stand, so their images may be drawn as if
+  // loaded (react-native-web draws an image only once it has loaded, which on the server is
+  // never): the header's back arrow shows in the page's copy as it does in the app.
+  const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');
+  for (const url of urls.values()) ImageUriCache.add(url);
+
+  const screens = categories.map((category) => {
+    const destination = categoryDestination(category);
+    const initialState = {
+      routes: [{ name: 'Categories', state: { routes: [{ name: 'CategoryHome' }, destination] } }],
+    };
+    const markup = renderToString(
+      React.createElement(
+        ScreensOpenedAtOnce.Provider,
+        { value: true },
+        React.createElement(
+          ServerContainer,
+          { location: { pathname: '/', search: '' } },
+          React.createElement(App, { initialState }),
+        ),
+      ),
+    );
+    return {
+      label: category.name,
+      id: category.id,
+      body: inertHidden(withoutHoisted(markup).body),
+    };
+  });
+  // Without the sheet's id: the app's own sheet is the one in the head.
+  const screenStyles = renderToStaticMarkup(getStyleElement()).replace(/ id="[^"]*"/, '');
+
   const head = [
-    // The icon font first, so that the glyphs are there when the rows first paint.
-    iconFontFaces(dir, getServerResourceDescriptors(), body),
-    renderToStaticMarkup(getStyleElement()),
-    ...hoisted,
+    // The icon font first, so that the glyphs are there when the rows first paint; its small
+    // copy holds the glyphs of the screens that the rows open as well.
+    iconFontFaces(
+      dir,
+      getServerResourceDescriptors(),
+      [start.body, ...screens.map((screen) => screen.body)].join(''),
+    ),
+    startStyles,
+    ...start.hoisted,
   ];
-  return { head, body: inertHidden(body) };
+  return {
+    head,
+    body: inertHidden(start.body),
+    screens: screens.map((screen) => ({ ...screen, html: screenStyles + screen.body })),
+  };
 }
 
 const START_SCRIPT = '<script id="start" src="/start.js" async></script>';
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
 
+const SCREENS_DIR = 'start';
+
+function attribute(value) {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
 /**
  * Puts the rendered start into the export's index.html, and hands the app's scripts to the
- * page's start script (public/start.js), which fetches them once the first screen is painted.
+ * page's start script (public/start.js), which fetches them once the first screen is painted;
+ * writes the screens that the rows open into start/<category>.html, and hands the start script
+ * their addresses by row.
  */
-function writeStart(dir, { head, body }) {
+function writeStart(dir, { head, body, screens }) {
   const file = path.join(dir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   if (!html.includes(ROOT_ELEMENT) || !html.includes('</head>') || !html.includes(START_SCRIPT)) {
@@ -153,9 +216,18 @@ function writeStart(dir, { head, body }) {
   const scripts = [...html.matchAll(APP_SCRIPT)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`${file} loads none of the app's scripts`);
   html = html.replace(APP_SCRIPT, '');
+  fs.mkdirSync(path.join(dir, SCREENS_DIR), { recursive: true });
+  const addresses = {};
+  for (const screen of screens) {
+    fs.writeFileSync(path.join(dir, SCREENS_DIR, `${screen.id}.html`), screen.html);
+    addresses[screen.label] = `/${SCREENS_DIR}/${screen.id}.html`;
+  }
   html = html.replace(
     START_SCRIPT,
-    START_SCRIPT.replace(' async>', ` data-app-scripts="${scripts.join(' ')}" async>`),
+    START_SCRIPT.replace(
+      ' async>',
+      ` data-app-scripts="${scripts.join(' ')}" data-screens="${attribute(JSON.stringify(addresses))}" async>`,
+    ),
   );
   html = html.replace('</head>', `${head.join('\n')}\n</head>`);
   fs.writeFileSync(file, html.replace(ROOT_ELEMENT, `<div id="root">${body}</div>`));

@@ -7,6 +7,7 @@ import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useEarlyTap } from '@/platform';
 import { colors, layout, useListEndPadding } from '@/theme';
 
+import { categoryDestination } from './categoryDestination';
 import { CategoryItem } from './CategoryItem';
 
 type Props = CategoryStackScreenProps<'CategoryHome'>;
@@ -17,16 +18,9 @@ export function HomeScreen({ navigation }: Props) {
 
   const handleCategoryPress = useCallback(
     (category: Category) => {
-      if (category.id === 'popular') {
-        navigation.push('PopularCategories');
-        return;
-      }
-      navigation.push('CategoryTags', {
-        categoryId: category.id,
-        categoryName: category.name,
-        categoryIcon: category.icon,
-        categoryColor: category.color,
-      });
+      const destination = categoryDestination(category);
+      if (destination.name === 'PopularCategories') navigation.push(destination.name);
+      else navigation.push(destination.name, destination.params);
     },
     [navigation],
   );

@@ -1,4 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+
+/**
+ * True where a screen is drawn whole in one go: the page's copies of the screens, rendered at
+ * build time, which have no next task to wait for.
+ */
+export const ScreensOpenedAtOnce = createContext(false);
 
 /**
  * False while the screen is being opened, true from the task after that on. A screen's first
@@ -7,7 +13,8 @@ import { useLayoutEffect, useState } from 'react';
  * list in the next task, a frame later.
  */
 export function useScreenOpened(): boolean {
-  const [opened, setOpened] = useState(false);
+  const atOnce = useContext(ScreensOpenedAtOnce);
+  const [opened, setOpened] = useState(atOnce);
   // A layout effect, so that the timer is set while the opening task is still running: a passive
   // effect may itself wait for the next frame, and the list would come a frame later still.
   useLayoutEffect(() => {

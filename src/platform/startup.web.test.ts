@@ -1,29 +1,21 @@
 // The web's start-up: taking the pre-rendered page over.
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
 import { startApp } from './startApp.web';
 import { startMetrics } from './startMetrics.web';
-import { useEarlyTap } from './useEarlyTap.web';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 type Page = {
   documentElement: { dataset: Record<string, string> };
   getElementById: jest.Mock;
-  querySelector: jest.Mock;
 };
 
-const button = { click: jest.fn() };
-
 function fakePage({ prerendered }: { prerendered: boolean }): Page {
-  button.click.mockClear();
   const page: Page = {
     documentElement: { dataset: {} },
     getElementById: jest.fn(() => ({ hasChildNodes: () => prerendered })),
-    querySelector: jest.fn((selector: string) =>
-      selector === '#root [role="button"][aria-label="Open menu"]' ? button : null,
-    ),
   };
   Object.assign(globalThis, { document: page });
   return page;
@@ -38,37 +30,6 @@ afterEach(() => {
 function Root() {
   return null;
 }
-
-describe('web useEarlyTap', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('taps the noted button a task after the app has it, once, and marks the app as started', () => {
-    const page = fakePage({ prerendered: true });
-    page.documentElement.dataset.earlyTap = 'Open menu';
-    const { rerender } = renderHook(() => useEarlyTap());
-    // Not in the effect itself: the navigators' own effects, the history's first, come after it.
-    expect(button.click).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(button.click).toHaveBeenCalledTimes(1);
-    expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
-    rerender({});
-    act(() => jest.runOnlyPendingTimers());
-    expect(button.click).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['no tap came before the start', undefined],
-    ['the tapped button is not in the app', 'Gone'],
-  ])('taps nothing when %s', (_case, label) => {
-    const page = fakePage({ prerendered: true });
-    if (label !== undefined) page.documentElement.dataset.earlyTap = label;
-    renderHook(() => useEarlyTap());
-    act(() => jest.runOnlyPendingTimers());
-    expect(button.click).not.toHaveBeenCalled();
-    expect(page.documentElement.dataset).toEqual({ appStarted: 'true' });
-  });
-});
 
 describe('web startApp', () => {
   it.each([

@@ -1,4 +1,9 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  type InitialState,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,7 +26,12 @@ const theme: Theme = {
   },
 };
 
-export function App() {
+type Props = {
+  /** Where the app starts; only the page's build-time copies of later screens give one. */
+  initialState?: InitialState;
+};
+
+export function App({ initialState }: Props = {}) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
@@ -29,6 +39,7 @@ export function App() {
           <FocusRing />
           <NavigationContainer
             theme={theme}
+            initialState={initialState}
             linking={historyLinking}
             documentTitle={{ enabled: false }}
           >
