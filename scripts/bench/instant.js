@@ -15,12 +15,13 @@ const TIMEOUT_MS = 60_000;
 /**
  * Runs in the page before any of its scripts. Times, on the clock whose zero is the start of the
  * navigation: the paint of the first text `name` inside an element labelled `name`, the app's
- * start (the page's root element gets data-app-started), and with `tap` the paints of the opened
- * screen's header (`tap.heading`) and of its content (`tap.shown`, a selector); and it adds up
- * every layout shift.
+ * start (the page's root element gets data-app-started), with `tap` the paints of the opened
+ * screen's header (`tap.heading`) and of its content (`tap.shown`, a selector), and when the
+ * page's own copy of that screen (#start-screen) gave way to the app's; and it adds up every
+ * layout shift.
  */
 function watchStart({ name, tap, timeoutMs }) {
-  const bench = { shifts: 0, appStartedAt: null };
+  const bench = { shifts: 0, appStartedAt: null, copyShown: false };
   window.__start = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.shifts += entry.value;
@@ -54,12 +55,32 @@ function watchStart({ name, tap, timeoutMs }) {
       }),
     ]);
   bench.firstText = paintOf(name, findText);
-  new MutationObserver((_, observer) => {
-    if (document.documentElement.dataset.appStarted) {
-      bench.appStartedAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-started'] });
+  bench.appStarted = new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      if (document.documentElement.dataset.appStarted) {
+        bench.appStartedAt = performance.now();
+        observer.disconnect();
+        resolve();
+      }
+    }).observe(document, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['data-app-started'],
+    });
+  });
+  bench.handedOver = new Promise((resolve) => {
+    new MutationObserver((records, observer) => {
+      for (const record of records) {
+        for (const node of record.addedNodes)
+          if (node.id === 'start-screen') bench.copyShown = true;
+        for (const node of record.removedNodes) {
+          if (node.id !== 'start-screen') continue;
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   if (tap !== null) {
     const heading = () =>
       [...document.querySelectorAll('[role="heading"]')].some(
@@ -101,6 +122,7 @@ async function startOnce(browser, target, slowdown) {
     const firstText = await page.evaluate(() => window.__start.firstText);
     let tapAnswered = null;
     let tapWorked = null;
+    let handedOver = null;
     if (tap) {
       // A finger on the row where it is drawn, as soon as it is: no waiting for the page to be
       // ready for it, which is the point.
@@ -111,6 +133,11 @@ async function startOnce(browser, target, slowdown) {
       await page.mouse.click(box.x, box.y);
       tapAnswered = await page.evaluate(() => window.__start.answered);
       tapWorked = await page.evaluate(() => window.__start.opened);
+      // The page may answer the tap by itself: the start ends once the app has the screen.
+      await page.evaluate(() => window.__start.appStarted);
+      handedOver = await page.evaluate(() =>
+        window.__start.copyShown ? window.__start.handedOver : null,
+      );
     }
     await page.waitForLoadState('load');
     await page.evaluate(waitForQuiet, 300);
@@ -126,6 +153,7 @@ async function startOnce(browser, target, slowdown) {
       appStartedAt,
       tapAnswered,
       tapWorked,
+      handedOver,
       shifts,
       fontBeforePaint: font === undefined ? null : font.end <= firstText,
       scriptBytes: scripts.reduce((sum, entry) => sum + gzippedSize(target.root, entry.url), 0),
@@ -152,6 +180,9 @@ async function measureStarts(browser, targets, { runs, slowdown }) {
           firstText: median(values('firstText')),
           tapAnswered: list[0].tapAnswered === null ? null : median(values('tapAnswered')),
           tapWorked: list[0].tapWorked === null ? null : median(values('tapWorked')),
+          // In how many starts the page showed its copy of the screen, and when the app took it.
+          copies: values('handedOver').filter((value) => value !== null).length,
+          handedOver: median(values('handedOver').filter((value) => value !== null)),
           appStartedAt: list[0].appStartedAt === null ? null : median(values('appStartedAt')),
           shifts: Math.max(...values('shifts')),
           fontBeforePaint: values('fontBeforePaint').filter(Boolean).length,
