@@ -40,7 +40,6 @@ beforeAll(() => {
   });
 });
 
-
 /** Lets a few frames' worth of timers, frames and the DOM's mutation callbacks run. */
 async function settle() {
   for (let i = 0; i < 5; i += 1) {
