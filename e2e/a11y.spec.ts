@@ -11,6 +11,7 @@ import {
   expect,
   groupCard,
   header,
+  holdAppScript,
   menuButton,
   openApp,
   openDrawerEntry,
@@ -84,6 +85,18 @@ test.describe('accessibility audit', () => {
     await menuButton(page).click();
     await expect(drawerEntry(page, 'Feedback')).toBeInViewport({ ratio: 1 });
     await expectNoSeriousViolations(page);
+  });
+
+  test('the screen that the page shows for a row tapped before the app has started', async ({
+    page,
+  }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    const first = content.groups.nature[0]!;
+    await expect(groupCard(page, first.name, first.tags.length)).toBeInViewport();
+    await expectNoSeriousViolations(page);
+    release();
   });
 
   test('a groups screen, the picker with tags selected, and its alerts', async ({ page }) => {

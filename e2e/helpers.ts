@@ -126,3 +126,18 @@ export async function expectLiveRegionsReadable(page: Page): Promise<void> {
     .analyze();
   expect(violations.map((violation) => violation.id)).toEqual([]);
 }
+
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the app's start-up script back until release() is called: the page alone is on show. */
+export async function holdAppScript(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

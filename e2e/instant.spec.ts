@@ -11,6 +11,7 @@ import {
   goBack,
   groupCard,
   header,
+  holdAppScript,
   tagRow,
   test,
 } from './fixtures';
@@ -19,20 +20,6 @@ import content from '../src/catalogue/content.json';
 
 const rowNames = categories.map((category) => category.name);
 const natureGroup = content.groups.nature[0]!;
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-/** Holds the app's start-up script back until release() is called: the page alone is on show. */
-async function holdAppScript(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(APP_SCRIPT, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Resolves once the app has drawn its first screen over the page's own. */
 async function expectAppStarted(page: Page) {
