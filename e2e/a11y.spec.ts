@@ -11,7 +11,7 @@ import {
   expect,
   groupCard,
   header,
-  holdAppScript,
+  openPageAlone,
   menuButton,
   openApp,
   openDrawerEntry,
@@ -90,8 +90,7 @@ test.describe('accessibility audit', () => {
   test('the screen that the page shows for a row tapped before the app has started', async ({
     page,
   }) => {
-    const release = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     const first = content.groups.nature[0]!;
     await expect(groupCard(page, first.name, first.tags.length)).toBeInViewport();

@@ -130,7 +130,7 @@ export async function expectLiveRegionsReadable(page: Page): Promise<void> {
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** Holds the app's start-up script back until release() is called: the page alone is on show. */
-export async function holdAppScript(page: Page) {
+async function holdAppScript(page: Page) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -139,5 +139,15 @@ export async function holdAppScript(page: Page) {
     await released;
     await route.continue();
   });
+  return release;
+}
+
+/**
+ * Opens the app's page with its start-up script held back: the page alone is on show until
+ * release() is called. Not until "load", which waits for the held script.
+ */
+export async function openPageAlone(page: Page): Promise<() => void> {
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
   return release;
 }

@@ -11,7 +11,7 @@ import {
   goBack,
   groupCard,
   header,
-  holdAppScript,
+  openPageAlone,
   tagRow,
   test,
 } from './fixtures';
@@ -71,9 +71,7 @@ test.describe('start-up', () => {
           shifts.push((entry as unknown as { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    const release = await holdAppScript(page);
-    // Not until "load", which waits for the held script.
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await expect(page.getByRole('button', { name: 'Other', exact: true })).toBeAttached();
     // The page loads the icon font by itself, so the glyphs are drawn before the app has run.
     const glyphs = await page.evaluate(
@@ -103,9 +101,7 @@ test.describe('start-up', () => {
   test('a row tapped before the app has started opens its screen at once, and the app takes it over unchanged', async ({
     page,
   }) => {
-    const release = await holdAppScript(page);
-    // Not until "load", which waits for the held script.
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
 
     // The page itself answers: the screen with its cards and the header's back button.
@@ -136,8 +132,7 @@ test.describe('start-up', () => {
   test('a card tapped in that screen before the app has started opens once it has', async ({
     page,
   }) => {
-    const release = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
     // Nothing to answer it with yet: the screen stays as it is.
@@ -152,8 +147,7 @@ test.describe('start-up', () => {
   test('its back button returns to the list before the app has started, and the next row counts', async ({
     page,
   }) => {
-    const release = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     await expect(header(page)).toHaveText('Nature');
     await goBack(page);
@@ -176,8 +170,7 @@ test.describe('start-up', () => {
   }) => {
     allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
     await page.route('**/start/*.html', (route) => route.abort());
-    const release = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     await page.getByRole('button', { name: 'Food', exact: true }).click();
     release();
@@ -189,8 +182,7 @@ test.describe('start-up', () => {
   test('the menu button tapped before the app has started opens the drawer once it has', async ({
     page,
   }) => {
-    const release = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     release();
     await expect(drawerEntry(page, 'Search')).toBeInViewport();
