@@ -61,8 +61,9 @@ function unicodeRanges(codes) {
 /**
  * The icon font's faces for the page's head. The glyphs that the first screen draws come from a
  * small copy of the font made here, preloaded, so that they are in the page's first paint; the
- * whole font serves every other character and loads only when the app asks for it. The whole
- * font's rule is the one expo-font writes, so the app finds it in place and adds none of its own.
+ * whole font serves every other character and loads when a glyph on screen needs it. The style
+ * element has the id that expo-font gives its own, which tells the app that the font is in place
+ * (src/platform/Glyph.web.tsx).
  */
 function iconFontFaces(dir, descriptors, body) {
   const style = descriptors.find((descriptor) => descriptor.type === 'style');
@@ -98,9 +99,12 @@ function renderStart(dir) {
       return url;
     },
   });
-  // expo-font collects the fonts that the render registers on the server; start from none.
+  // expo-font collects the fonts registered on the server; start from none, then register the
+  // icon font as a page without it in its head has the app do (the app's own start leaves the
+  // registering to this page).
   const { getServerResourceDescriptors, resetServerContext } = require('expo-font/build/server');
   resetServerContext();
+  require(path.join(ROOT, 'src', 'platform', 'registerIconFont.web'));
   const React = require('react');
   const { renderToStaticMarkup, renderToString } = require('react-dom/server');
   const { AppRegistry } = require('react-native');
