@@ -9,10 +9,8 @@ module.exports = {
   globDirectory: buildDir,
   // The whole app, so that it starts and works with no network at all.
   globPatterns: ['**/*.{js,html,css,ttf,otf,woff,woff2,png,ico,svg,json}'],
-  // metadata.json is the export's own record; the app never asks for it. Nor for the bundle that
-  // registers the icon font on a page without it in its head (src/platform/Glyph.web.tsx): the
-  // built page has it.
-  globIgnores: ['sw.js', 'metadata.json', '_expo/static/js/web/registerIconFont-*.js'],
+  // metadata.json is the export's own record; the app never asks for it.
+  globIgnores: ['sw.js', 'metadata.json'],
   swDest: path.join(buildDir, 'sw.js'),
   // The entry bundle is about 1 MB and grows with the content; Workbox would leave anything over
   // its 2 MiB default out of the cache with only a build warning, and the app would then fail

@@ -35,6 +35,23 @@ function assetUrls(dir) {
   return urls;
 }
 
+const ICON_FONT_FILE =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+/**
+ * Puts the whole icon font into the export, named as the export names the files it bundles
+ * (`assets/<path>.<md5>.<ext>`). The app's web bundle no longer asks for the file itself (its
+ * glyphs come from src/platform/iconGlyphs.web.ts), so only the page's head refers to it.
+ */
+function placeIconFont(dir) {
+  const font = fs.readFileSync(ICON_FONT_FILE);
+  const hash = crypto.createHash('md5').update(font).digest('hex');
+  const relative = path.relative(ROOT, ICON_FONT_FILE).replace(/\.ttf$/, `.${hash}.ttf`);
+  const target = path.join(dir, 'assets', relative);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, font);
+}
+
 // The one font that the app registers, and the Unicode block its glyphs sit in.
 const ICON_FONT =
   /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)(;font-display:[a-z]+)?\}$/;
@@ -91,6 +108,7 @@ function renderStart(dir) {
   process.env.NODE_ENV = 'production';
   process.env.EXPO_OS = 'web';
   globalThis.__DEV__ = false;
+  placeIconFont(dir);
   const urls = assetUrls(dir);
   installLoader({
     assetUrl(file) {

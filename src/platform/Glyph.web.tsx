@@ -8,12 +8,12 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { glyphCodes, ICON_FONT_FAMILY } from './iconGlyphs.web';
 import type { GlyphProps } from './types';
 
-// The built page registers the font in its head (scripts/prerender-web.js), under the id that
-// the font loader gives its rules. A page without it (the development server's) has the loader
-// register the font, from a bundle of its own that the built app never fetches.
-const FONT_RULES_ID = 'expo-generated-fonts';
-if (typeof document !== 'undefined' && document.getElementById(FONT_RULES_ID) === null) {
-  import('./registerIconFont.web').catch(() => {});
+// The built page registers the font in its head (scripts/prerender-web.js). The development
+// server's page has no such head: there the icon package's loader registers it, a module that
+// the production build drops with the branch.
+if (__DEV__ && typeof document !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./registerIconFont.web');
 }
 
 const styles = new Map<string, TextStyle>();

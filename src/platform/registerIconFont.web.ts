@@ -1,5 +1,6 @@
-// Web, on a page whose head does not register the icon font (the development server's): the
-// icon package's loader registers it. Glyph.web.tsx fetches this only there.
+// Web: the icon package's loader registers the icon font. The built page has it in its head
+// already, rendered there by scripts/prerender-web.js through this module; the development
+// server's page has it from Glyph.web.tsx.
 import { Ionicons } from '@/theme/icons';
 
 Ionicons.loadFont().catch(() => {});
