@@ -5,6 +5,7 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { addCompileHints } = require('./compile-hints');
 const { compressWeb } = require('./compress-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -27,9 +28,10 @@ function runStep(title, command, args, env) {
 }
 
 /**
- * Runs `expo export --platform web` into outputDir, renders the first screen into its
- * index.html, writes the service worker (sw.js) over the result and the compressed copies of
- * every text file beside it; resolves with the directory when the build is complete.
+ * Runs `expo export --platform web` into outputDir, marks its bundles for eager compilation,
+ * renders the first screen into its index.html, writes the service worker (sw.js) over the
+ * result and the compressed copies of every text file beside it; resolves with the directory
+ * when the build is complete.
  */
 async function exportWeb(outputDir = DEFAULT_OUTPUT) {
   const dir = path.resolve(outputDir);
@@ -47,6 +49,8 @@ async function exportWeb(outputDir = DEFAULT_OUTPUT) {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   );
+  // The bundles compile in the background as they stream in (scripts/compile-hints.js).
+  addCompileHints(dir);
   // After the export, so that the precache lists the files just written, with their revisions.
   // The CLI would otherwise ask the registry for a newer version of itself.
   // A process of its own: it loads the app's modules in Node through a loader of its own.

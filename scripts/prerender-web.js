@@ -35,6 +35,23 @@ function assetUrls(dir) {
   return urls;
 }
 
+const ICON_FONT_FILE =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+/**
+ * Puts the whole icon font into the export, named as the export names the files it bundles
+ * (`assets/<path>.<md5>.<ext>`). The app's web bundle no longer asks for the file itself (its
+ * glyphs come from src/platform/iconGlyphs.web.ts), so only the page's head refers to it.
+ */
+function placeIconFont(dir) {
+  const font = fs.readFileSync(ICON_FONT_FILE);
+  const hash = crypto.createHash('md5').update(font).digest('hex');
+  const relative = path.relative(ROOT, ICON_FONT_FILE).replace(/\.ttf$/, `.${hash}.ttf`);
+  const target = path.join(dir, 'assets', relative);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, font);
+}
+
 // The one font that the app registers, and the Unicode block its glyphs sit in.
 const ICON_FONT =
   /^@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)(;font-display:[a-z]+)?\}$/;
@@ -61,8 +78,9 @@ function unicodeRanges(codes) {
 /**
  * The icon font's faces for the page's head. The glyphs that the first screen draws come from a
  * small copy of the font made here, preloaded, so that they are in the page's first paint; the
- * whole font serves every other character and loads only when the app asks for it. The whole
- * font's rule is the one expo-font writes, so the app finds it in place and adds none of its own.
+ * whole font serves every other character and loads when a glyph on screen needs it. The style
+ * element has the id that expo-font gives its own, which tells the app that the font is in place
+ * (src/platform/Glyph.web.tsx).
  */
 function iconFontFaces(dir, descriptors, body) {
   const style = descriptors.find((descriptor) => descriptor.type === 'style');
@@ -107,6 +125,7 @@ function renderStart(dir) {
   process.env.NODE_ENV = 'production';
   process.env.EXPO_OS = 'web';
   globalThis.__DEV__ = false;
+  placeIconFont(dir);
   const urls = assetUrls(dir);
   installLoader({
     assetUrl(file) {
@@ -115,9 +134,12 @@ function renderStart(dir) {
       return url;
     },
   });
-  // expo-font collects the fonts that the render registers on the server; start from none.
+  // expo-font collects the fonts registered on the server; start from none, then register the
+  // icon font as a page without it in its head has the app do (the app's own start leaves the
+  // registering to this page).
   const { getServerResourceDescriptors, resetServerContext } = require('expo-font/build/server');
   resetServerContext();
+  require(path.join(ROOT, 'src', 'platform', 'registerIconFont.web'));
   const React = require('react');
   const { renderToStaticMarkup, renderToString } = require('react-dom/server');
   const { AppRegistry } = require('react-native');

@@ -1,16 +1,20 @@
 // Web: the glyph as a plain text element whose style is made once per size and colour. The icon
 // font's component builds and resolves four new style objects on every render, which a list of
-// cards pays for on every keystroke of a search. The font is the same, registered here once so
-// that the glyphs never wait for an Ionicons component to be the first on screen.
+// cards pays for on every keystroke of a search. The font is the same, and the code points are
+// those of the icon package's map (iconGlyphs.web.ts), without the package, its map of the whole
+// font or its font loader in the start-up script.
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Ionicons } from '@/theme/icons';
-
+import { glyphCodes, ICON_FONT_FAMILY } from './iconGlyphs.web';
 import type { GlyphProps } from './types';
 
-// The font is bundled with the app; should registering it fail, every Ionicons component on
-// screen tries again as it mounts.
-Ionicons.loadFont().catch(() => {});
+// The built page registers the font in its head (scripts/prerender-web.js). The development
+// server's page has no such head: there the icon package's loader registers it, a module that
+// the production build drops with the branch.
+if (__DEV__ && typeof document !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./registerIconFont.web');
+}
 
 const styles = new Map<string, TextStyle>();
 
@@ -38,7 +42,7 @@ function glyphStyle(size: number, color: string): TextStyle {
         lineHeight: lineHeightOf(size),
         textAlign: 'center',
         color,
-        fontFamily: Ionicons.getFontFamily(),
+        fontFamily: ICON_FONT_FAMILY,
         fontWeight: 'normal',
         fontStyle: 'normal',
       },
@@ -50,7 +54,7 @@ function glyphStyle(size: number, color: string): TextStyle {
 
 /** A glyph of the icon font, hidden from screen readers: it only illustrates a label. */
 export function Glyph({ name, size, color, style }: GlyphProps) {
-  const code = Ionicons.glyphMap[name];
+  const code = glyphCodes[name];
   // Most glyphs have no placement of their own: they keep the one style made for them.
   const own = glyphStyle(size, color);
   return (
