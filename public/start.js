@@ -2,7 +2,7 @@
 // Policy allows no inline script.
 // - The page holds the first screen, pre-rendered at build time. The app's scripts (the build
 //   names them in data-app-scripts) and the service worker's registration are fetched only once
-//   it has been painted, so that they do not hold up its first paint.
+//   it is on screen, so that they do not hold up its first paint.
 // - A tap on one of its rows before the app has started is noted on the page's root element, and
 //   the app opens that row as soon as it has (src/platform/useEarlyTap.web.ts); the first tap
 //   counts. Meanwhile the page shows the screen that the row opens at once: the build rendered
@@ -108,6 +108,30 @@
       document.head.appendChild(script);
     }
   }
-  // The frame callback runs just before the first paint, the timer after it.
-  requestAnimationFrame(() => setTimeout(loadApp, 0));
+  // Once the first screen is on show: the browser's first-contentful-paint entry comes once
+  // that frame has reached the screen. Asked for sooner (just after the frame was drawn, say),
+  // the scripts would come in while the frame is still on its way, and on a slow line hold up
+  // the paint that they were to follow. A page opened in a hidden tab paints nothing until it is
+  // shown, and has no paint to hold up: the app starts there at once. Without paint timing, the
+  // frame callback runs just before the first paint and the timer after it.
+  let loaded = false;
+  function loadOnce() {
+    if (loaded) return;
+    loaded = true;
+    loadApp();
+  }
+  const entryTypes = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (document.visibilityState === 'hidden') {
+    loadOnce();
+  } else if (entryTypes.includes('paint')) {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      loadOnce();
+    }).observe({ type: 'paint', buffered: true });
+    // Should the entry never come, the app must start all the same.
+    setTimeout(loadOnce, 3000);
+  } else {
+    requestAnimationFrame(() => setTimeout(loadOnce, 0));
+  }
 })();
