@@ -45,11 +45,16 @@ export function backButton(page: Page): Locator {
   return page.getByRole('link', { name: /, back$/ });
 }
 
-/** Opens the app at its start and waits for the category list. */
+/**
+ * Opens the app at its start and waits for the category list, once the app has taken it over
+ * from the page's pre-rendered copy (a tap before that is the start-up's own business, tested
+ * in instant.spec.ts).
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(header(page)).toHaveText('Categories');
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-app-started', 'true');
 }
 
 /** Opens the drawer unless it is open already, taps an entry and waits for the drawer to close. */

@@ -129,6 +129,24 @@ test.describe('start-up', () => {
     await expect(header(page)).toHaveText('Popular');
   });
 
+  test('a list scrolled in that screen stays where it is as the app takes it over', async ({
+    page,
+  }) => {
+    const release = await openPageAlone(page);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    const third = content.groups.nature[2]!;
+    const card = groupCard(page, third.name, third.tags.length);
+    await expect(card).toBeVisible();
+    const top = (await card.boundingBox())!.y;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await card.boundingBox())?.y).toBeLessThan(top);
+    const before = (await card.boundingBox())!.y;
+    release();
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    expect((await card.boundingBox())!.y).toBe(before);
+  });
+
   test('a card tapped in that screen before the app has started opens once it has', async ({
     page,
   }) => {

@@ -120,6 +120,26 @@ describe('web useEarlyTap', () => {
     expect({ ...dataset }).toEqual({ appStarted: 'true' });
   });
 
+  it('leaves a list scrolled in the copy where it was, in the app', async () => {
+    const dataset = page({ app: ['Nature'] });
+    const list = (labels: string[]) =>
+      `<div><div class="list" style="overflow-y: auto">${labels.map((label) => `<button aria-label="${label}"></button>`).join('')}</div></div>`;
+    const cards = ['Forests', 'Coastlines'];
+    document.body.insertAdjacentHTML('beforeend', `<div id="start-screen">${list(cards)}</div>`);
+    const scrolled = document.querySelector('#start-screen .list')!;
+    Object.defineProperty(scrolled, 'scrollTop', { value: 240 });
+    const app = document.getElementById('root')!;
+    app.addEventListener('click', () => {
+      app.innerHTML = list(cards);
+      Object.defineProperty(app.querySelector('.list'), 'scrollTop', { value: 0, writable: true });
+    });
+    dataset.earlyTap = 'Nature';
+    renderHook(() => useEarlyTap());
+    await settle();
+    expect(document.getElementById('start-screen')).toBeNull();
+    expect(app.querySelector('.list')!.scrollTop).toBe(240);
+  });
+
   it('takes the copy away after a while even if the app never draws all of it', async () => {
     const dataset = page({ app: ['Nature'], copy: ['Categories, back', 'Changed since'] });
     dataset.earlyTap = 'Nature';

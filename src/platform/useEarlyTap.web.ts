@@ -29,11 +29,41 @@ function shownLabels(container: Element): Set<string> {
   return labels;
 }
 
-/** Gives the app's own control of that name a click: what a pressable answers for a tap. */
-function tapAppControl(label: string) {
+/** The app's own control of that name, where it is on screen. */
+function appControl(label: string): HTMLElement | undefined {
   const escaped = label.replace(/["\\]/g, '\\$&');
   const controls = document.querySelectorAll<HTMLElement>(`#root [aria-label="${escaped}"]`);
-  [...controls].find(shown)?.click();
+  return [...controls].find(shown);
+}
+
+/** Gives the app's own control of that name a click: what a pressable answers for a tap. */
+function tapAppControl(label: string) {
+  appControl(label)?.click();
+}
+
+/** The nearest element at or above `element` that scrolls its content. */
+function scrollerOf(element: Element | null): Element | null {
+  for (let node = element; node !== null; node = node.parentElement) {
+    const { overflowY, overflowX } = getComputedStyle(node);
+    if (/auto|scroll/.test(overflowY + overflowX)) return node;
+  }
+  return null;
+}
+
+/**
+ * A list that the user has scrolled in the copy stands at the same place in the app before the
+ * copy goes: the app's list is the one that holds the same first labelled control.
+ */
+function keepScrolled(screen: Element) {
+  for (const scrolled of screen.querySelectorAll('*')) {
+    if (scrolled.scrollTop === 0 && scrolled.scrollLeft === 0) continue;
+    const label = scrolled.querySelector('[aria-label]')?.getAttribute('aria-label');
+    if (label === null || label === undefined) continue;
+    const target = scrollerOf(appControl(label) ?? null);
+    if (target === null) continue;
+    target.scrollTop = scrolled.scrollTop;
+    target.scrollLeft = scrolled.scrollLeft;
+  }
 }
 
 /**
@@ -49,6 +79,7 @@ function handOver(screen: HTMLElement, expected: Set<string>): () => void {
     observer.disconnect();
     cancelAnimationFrame(frame);
     clearTimeout(limit);
+    keepScrolled(screen);
     screen.remove();
     const tapped = dataset.earlyScreenTap;
     delete dataset.earlyScreenTap;
