@@ -60,11 +60,21 @@ describe('web clipboard', () => {
     },
   );
 
-  it('rejects when neither way takes the text', async () => {
-    withClipboardApi(undefined);
-    withCopyCommand(() => {
-      throw new Error('copy is not allowed');
-    });
-    await expect(clipboard.setText('#a')).rejects.toThrow('copy is not allowed');
-  });
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('copy is not allowed');
+      },
+      'copy is not allowed',
+    ],
+    ['answers false', () => false, 'The clipboard did not take the text'],
+  ])(
+    'rejects when neither way takes the text: the copy command %s',
+    async (_label, copy, error) => {
+      withClipboardApi(undefined);
+      withCopyCommand(copy);
+      await expect(clipboard.setText('#a')).rejects.toThrow(error);
+    },
+  );
 });

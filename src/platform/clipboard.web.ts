@@ -8,10 +8,17 @@ import type { ClipboardService } from './types';
 function copyBySelection(text: string): void {
   const field = document.createElement('textarea');
   field.textContent = text;
+  // Out of sight and out of the way: no keyboard, no scroll to it, nothing for a screen reader.
+  field.readOnly = true;
+  field.setAttribute('aria-hidden', 'true');
+  field.style.position = 'fixed';
+  field.style.top = '0';
+  field.style.opacity = '0';
   document.body.appendChild(field);
   field.select();
   try {
-    document.execCommand('copy');
+    // A refused copy command only answers false.
+    if (!document.execCommand('copy')) throw new Error('The clipboard did not take the text');
   } finally {
     document.body.removeChild(field);
   }
