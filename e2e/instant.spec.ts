@@ -170,6 +170,7 @@ test.describe('start-up', () => {
     await expect(header(page)).toHaveText('Nature');
     await goBack(page);
     await expect(header(page)).toHaveText('Categories');
+    await expect(page.getByRole('button', { name: 'Nature', exact: true })).toBeFocused();
     // Where it was: the address is the app's start still, and nothing has been loaded anew.
     expect(new URL(page.url()).pathname).toBe('/');
     await page.getByRole('button', { name: 'Food', exact: true }).click();

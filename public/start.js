@@ -40,12 +40,17 @@
     }
   }
 
+  // As the app's Back does, the focus returns to the row that opened the screen.
   function closeScreen() {
     const screen = document.getElementById(SCREEN_ID);
     if (screen) screen.remove();
     cover(false);
+    const row = root.dataset.earlyTap;
     delete root.dataset.earlyTap;
     delete root.dataset.earlyScreenTap;
+    const escaped = (row || '').replace(/["\\]/g, '\\$&');
+    const opener = document.querySelector(`#root [role="button"][aria-label="${escaped}"]`);
+    if (opener) opener.focus({ preventScroll: true });
   }
 
   function showScreen(row) {
