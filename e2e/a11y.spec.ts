@@ -6,17 +6,17 @@ import {
   alertDialog,
   drawer,
   drawerBackdrop,
-  drawerEntry,
   type DrawerEntry,
+  drawerEntry,
   expect,
   groupCard,
   header,
-  openPageAlone,
   menuButton,
   openApp,
+  openCustomTags,
   openDrawerEntry,
+  openPageAlone,
   tagRow,
-  storeCustomTags,
   test,
 } from './fixtures';
 import { decodePng, type Picture } from './pixels';
@@ -144,9 +144,7 @@ test.describe('accessibility audit', () => {
   });
 
   test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
-    await storeCustomTags(page, STORED_TAGS);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, STORED_TAGS);
     await tagRow(page, STORED_TAGS[1]!).click();
     await expect(tagRow(page, STORED_TAGS[1]!)).toBeChecked();
     await expectNoSeriousViolations(page);
@@ -379,9 +377,7 @@ test.describe('focus ring', () => {
   test('the add dialog field and a delete button show it on the shape the user sees', async ({
     page,
   }) => {
-    await storeCustomTags(page, ['#keep']);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, ['#keep']);
     const remove = page.getByRole('button', { name: 'Delete #keep' });
     await focusByKeyboard(page, remove);
     // The visible square (24) in the middle of the larger touch area.

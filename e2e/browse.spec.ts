@@ -1,13 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertDialog, expect, goBack, groupCard, header, openApp, tagRow, test } from './fixtures';
+import {
+  answerAlert,
+  clipboardText,
+  expect,
+  goBack,
+  groupCard,
+  header,
+  openApp,
+  tagRow,
+  test,
+} from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const natureGroup = content.groups.nature[1]!;
 const lastAllGroup = content.groups.popular.at(-1)!;
 const tier = content.tiers[1]!;
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Scrolls the list under the pointer with the wheel, as a user does, until `target` shows. */
 async function scrollTo(page: Page, target: Locator) {
@@ -20,13 +28,6 @@ async function scrollTo(page: Page, target: Locator) {
       throw notYet;
     }
   }).toPass({ timeout: 20_000 });
-}
-
-async function answer(page: Page, title: string, message: string) {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 async function openNatureGroup(page: Page) {
@@ -45,12 +46,12 @@ test.describe('tag picker', () => {
     await expect(tagRow(page, natureGroup.tags[3]!)).not.toBeChecked();
 
     await page.getByRole('button', { name: 'Copy Tags' }).click();
-    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
     expect(await clipboardText(page)).toBe(`${b} ${c} ${a}`);
 
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await page.getByRole('button', { name: 'Copy Tags' }).click();
-    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
     expect(await clipboardText(page)).toBe(natureGroup.tags.join(' '));
   });
 
@@ -60,9 +61,9 @@ test.describe('tag picker', () => {
     await page.getByRole('button', { name: 'Unselect All' }).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Share' }).click();
-    await answer(page, 'No Tags Selected', 'Please select at least one tag to share.');
+    await answerAlert(page, 'No Tags Selected', 'Please select at least one tag to share.');
     await page.getByRole('button', { name: 'Copy Tags' }).click();
-    await answer(page, 'No Tags Selected', 'Please select at least one tag to copy.');
+    await answerAlert(page, 'No Tags Selected', 'Please select at least one tag to copy.');
   });
 });
 
@@ -79,7 +80,7 @@ test.describe('browsing', () => {
     await scrollTo(page, tagRow(page, tier.tags.at(-1)!));
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await page.getByRole('button', { name: 'Copy Tags' }).click();
-    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
     const copied = (await clipboardText(page)).split(' ');
     expect(copied).toEqual(tier.tags);
     expect(copied).toHaveLength(30);

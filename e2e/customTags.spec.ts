@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { addDialog, alertDialog, expect, openApp, openDrawerEntry, test } from './fixtures';
+import {
+  addDialog,
+  answerAlert,
+  clipboardText,
+  expect,
+  openApp,
+  openDrawerEntry,
+  test,
+} from './fixtures';
 
 const addButton = (page: Page) => page.getByRole('button', { name: 'Add Custom Tag' });
 const field = (page: Page) => addDialog(page).getByPlaceholder('your_custom_tag');
 const cells = (page: Page) => page.getByRole('checkbox');
 const cell = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -28,13 +35,6 @@ async function expectTags(page: Page, tags: readonly string[]) {
   for (const [index, tag] of tags.entries()) {
     await expect(cells(page).nth(index)).toHaveAccessibleName(tag);
   }
-}
-
-async function answer(page: Page, title: string, message: string, button = 'OK') {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test.describe('custom tags', () => {
@@ -82,13 +82,13 @@ test.describe('custom tags', () => {
     await addButton(page).click();
     await field(page).fill('  \t ');
     await addDialog(page).getByRole('button', { name: 'Save' }).click();
-    await answer(page, 'Empty Tag', 'Please enter a tag');
+    await answerAlert(page, 'Empty Tag', 'Please enter a tag');
     await expect(field(page)).toHaveValue('  \t ');
 
     await field(page).fill('#mytag');
     await expect(field(page)).toHaveValue('mytag');
     await addDialog(page).getByRole('button', { name: 'Save' }).click();
-    await answer(page, 'Duplicate Tag', 'This tag already exists');
+    await answerAlert(page, 'Duplicate Tag', 'This tag already exists');
     await expect(field(page)).toHaveValue('mytag');
 
     // Escape is the back action: it closes the dialog and keeps the input, even across a
@@ -109,12 +109,12 @@ test.describe('custom tags', () => {
     for (const typed of ['a', 'b', 'c']) await addTag(page, typed);
 
     await page.getByRole('button', { name: 'Delete #b' }).click();
-    await answer(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Cancel');
+    await answerAlert(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Cancel');
     await expect(cells(page)).toHaveCount(3);
     await expect(cell(page, '#b')).not.toBeChecked();
 
     await page.getByRole('button', { name: 'Delete #b' }).click();
-    await answer(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Delete');
+    await answerAlert(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Delete');
     await expectTags(page, ['#a', '#c']);
     await expect(page.getByText('2 tags', { exact: true })).toBeVisible();
     await expect.poll(() => storedItem(page, 'customTags')).toBe('["#a","#c"]');
@@ -129,7 +129,7 @@ test.describe('custom tags', () => {
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
     await page.getByRole('button', { name: 'Copy Tags' }).click();
-    await answer(page, 'Copied', 'Tags copied to clipboard!');
+    await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
     expect(await clipboardText(page)).toBe('#d #a #c #b');
   });
 

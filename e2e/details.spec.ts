@@ -8,8 +8,8 @@ import {
   groupCard,
   header,
   openApp,
+  openCustomTags,
   openDrawerEntry,
-  storeCustomTags,
   tagRow,
   test,
 } from './fixtures';
@@ -46,9 +46,7 @@ test.describe('the count of the selection', () => {
   });
 
   test('stands on the Custom Tags title line, before the number of tags', async ({ page }) => {
-    await storeCustomTags(page, ['#a', '#b', '#c', '#d']);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, ['#a', '#b', '#c', '#d']);
     await expect(page.getByText('4 tags', { exact: true })).toBeVisible();
     await expect(selectedCount(page)).toHaveCount(0);
     await tagRow(page, '#b').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  answerAlert,
   expect,
   header,
   openApp,
@@ -27,14 +28,6 @@ function form(page: Page) {
     feedback: page.getByRole('textbox', { name: 'Your Feedback, required' }),
     send: page.getByRole('button', { name: 'Send Feedback' }),
   };
-}
-
-// The app's own alert dialog, which stands in for the system alert on the web.
-async function answerAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test('sends the typed form to the mail app and empties it', async ({ page }) => {

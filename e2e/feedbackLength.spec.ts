@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  answerAlert,
   expect,
   expectLiveRegionsReadable,
   header,
@@ -30,13 +31,6 @@ const feedbackField = (page: Page) =>
 /** The count under the field, in the live region a screen reader follows. */
 const roomHint = (page: Page, text: string | RegExp) =>
   page.locator('[aria-live="polite"]').getByText(text, { exact: true });
-
-async function answerAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('refuses a feedback of 300,000 characters and keeps all four texts', async ({ page }) => {
   const texts = {

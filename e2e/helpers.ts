@@ -86,6 +86,19 @@ export function alertDialog(page: Page, title: string): Locator {
   return page.getByRole('dialog', { name: title });
 }
 
+/** Reads the alert dialog's message, answers it with `button` and waits for it to close. */
+export async function answerAlert(page: Page, title: string, message: string, button = 'OK') {
+  const dialog = alertDialog(page, title);
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** What the system clipboard holds (the browser context has clipboard permissions). */
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 /** The add dialog of the Custom Tags screen. */
 export function addDialog(page: Page): Locator {
   return page
@@ -99,6 +112,13 @@ export async function storeCustomTags(page: Page, tags: readonly string[]): Prom
     (list) => window.localStorage.setItem('customTags', JSON.stringify(list)),
     tags,
   );
+}
+
+/** Starts the app with these custom tags stored and opens the Custom Tags screen. */
+export async function openCustomTags(page: Page, tags: readonly string[]): Promise<void> {
+  await storeCustomTags(page, tags);
+  await openApp(page);
+  await openDrawerEntry(page, 'Custom Tags');
 }
 
 type RecordingWindow = Window & { openedUrls?: string[] };

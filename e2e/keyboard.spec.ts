@@ -9,9 +9,9 @@ import {
   groupCard,
   header,
   openApp,
+  openCustomTags,
   openDrawerEntry,
   tagRow,
-  storeCustomTags,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -233,9 +233,7 @@ test.describe('keyboard', () => {
   test('a delete button asks first, and Escape on the question hands the focus back', async ({
     page,
   }) => {
-    await storeCustomTags(page, ['#keep']);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, ['#keep']);
     const remove = page.getByRole('button', { name: 'Delete #keep' });
     await tabTo(page, remove);
 

@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  type DrawerEntry,
   expect,
   goBack,
   groupCard,
   header,
   openApp,
+  openCustomTags,
   openDrawerEntry,
   storeCustomTags,
   tagRow,
   test,
-  type DrawerEntry,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
@@ -187,9 +188,7 @@ test.describe('the custom-tag grid on a phone, 390 wide', () => {
   ];
 
   test('shows typical tags whole, clear of the delete button and the badge', async ({ page }) => {
-    await storeCustomTags(page, TYPICAL);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, TYPICAL);
     await expect(page.getByRole('checkbox')).toHaveCount(TYPICAL.length);
 
     // Unselected, then selected: the selected text is bold, so wider.

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, header, openApp, tagRow, test } from './fixtures';
+import { clipboardText, expect, header, openApp, tagRow, test } from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const foodGroup = content.groups.food[0]!;
@@ -19,8 +19,6 @@ type Manifest = {
 
 // Every flow here runs with the service worker the build ships, which is the point of it.
 test.use({ serviceWorkers: 'allow' });
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Waits until the worker has precached the app and controls this page. */
 async function expectControlledByWorker(page: Page) {

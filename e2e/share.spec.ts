@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
-  alertDialog,
+  answerAlert,
+  clipboardText,
   expect,
   groupCard,
   header,
   openApp,
-  openDrawerEntry,
+  openCustomTags,
   tagRow,
-  storeCustomTags,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -17,7 +17,6 @@ const natureGroup = content.groups.nature[1]!;
 const [first, second] = natureGroup.tags as [string, string];
 const STORED_TAGS = ['#latte', '#citywalk', '#weekend'];
 
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share', exact: true });
 
 type SheetAnswer = 'share' | 'AbortError' | 'NotAllowedError';
@@ -45,13 +44,6 @@ async function withoutShareSheet(page: Page) {
 const shareRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { shareRequests: ShareData[] }).shareRequests);
 
-async function answer(page: Page, title: string, message: string) {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
-
 async function openNaturePickerWith(page: Page, tags: readonly string[]) {
   await openApp(page);
   await page.getByRole('button', { name: 'Nature', exact: true }).click();
@@ -68,7 +60,7 @@ async function openNaturePickerWith(page: Page, tags: readonly string[]) {
 async function expectNoAlertFromShare(page: Page) {
   await page.getByRole('button', { name: 'Copy Tags' }).click();
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Copied');
-  await answer(page, 'Copied', 'Tags copied to clipboard!');
+  await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
 }
 
 test.describe('share without a share sheet', () => {
@@ -77,7 +69,7 @@ test.describe('share without a share sheet', () => {
   test('the picker copies the line instead and says why', async ({ page }) => {
     await openNaturePickerWith(page, [second, first]);
     await shareButton(page).click();
-    await answer(
+    await answerAlert(
       page,
       'Copied to Clipboard',
       'This browser cannot share, so the tags were copied to the clipboard instead.',
@@ -88,13 +80,11 @@ test.describe('share without a share sheet', () => {
   });
 
   test('Custom Tags copies its selection the same way', async ({ page }) => {
-    await storeCustomTags(page, STORED_TAGS);
-    await openApp(page);
-    await openDrawerEntry(page, 'Custom Tags');
+    await openCustomTags(page, STORED_TAGS);
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(STORED_TAGS.length);
     await shareButton(page).click();
-    await answer(
+    await answerAlert(
       page,
       'Copied to Clipboard',
       'This browser cannot share, so the tags were copied to the clipboard instead.',
@@ -108,7 +98,7 @@ test.describe('share without a share sheet', () => {
     await openNaturePickerWith(page, []);
     await page.evaluate(() => navigator.clipboard.writeText('kept'));
     await shareButton(page).click();
-    await answer(page, 'No Tags Selected', 'Please select at least one tag to share.');
+    await answerAlert(page, 'No Tags Selected', 'Please select at least one tag to share.');
     expect(await clipboardText(page)).toBe('kept');
   });
 });
@@ -140,7 +130,7 @@ test.describe('share with a share sheet', () => {
     await openNaturePickerWith(page, [first]);
     await page.evaluate(() => navigator.clipboard.writeText('kept'));
     await shareButton(page).click();
-    await answer(page, 'Error', 'Failed to share tags');
+    await answerAlert(page, 'Error', 'Failed to share tags');
     expect(await clipboardText(page)).toBe('kept');
     await expect(tagRow(page, first)).toBeChecked();
   });
