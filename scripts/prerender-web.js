@@ -149,17 +149,24 @@ function renderStart(dir) {
   const { categoryDestination } = require(path.join(ROOT, 'src', 'browse', 'categoryDestination'));
   const { categories } = require(path.join(ROOT, 'src', 'catalogue', 'categories'));
 
-  const render = (props) =>
-    renderToString(
-      React.createElement(
-        ServerContainer,
-        { location: { pathname: '/', search: '' } },
-        React.createElement(App, props),
+  // `initialState` where the app is to stand; `whole` draws the lists in one go (the page's
+  // copies of later screens have no next task to wait for). The first screen has no wrapper of
+  // its own, so that the app's first render is the very same tree.
+  const render = ({ initialState, whole = false }) => {
+    const app = React.createElement(
+      ServerContainer,
+      { location: { pathname: '/', search: '' } },
+      React.createElement(App, { initialState }),
+    );
+    return withoutHoisted(
+      renderToString(
+        whole ? React.createElement(ScreensOpenedAtOnce.Provider, { value: true }, app) : app,
       ),
     );
+  };
   // The page renders the root with no wrapper of its own, as Expo's web start does, so that
   // React can take the markup over (hydrate) as it stands.
-  const start = withoutHoisted(render({}));
+  const start = render({});
   AppRegistry.registerComponent('main', () => App);
   const { getStyleElement } = AppRegistry.getApplication('main', {});
   // The styles so far are the first screen's; the screens below add theirs to the same sheet.
@@ -176,21 +183,10 @@ function renderStart(dir) {
     const initialState = {
       routes: [{ name: 'Categories', state: { routes: [{ name: 'CategoryHome' }, destination] } }],
     };
-    const markup = renderToString(
-      React.createElement(
-        ScreensOpenedAtOnce.Provider,
-        { value: true },
-        React.createElement(
-          ServerContainer,
-          { location: { pathname: '/', search: '' } },
-          React.createElement(App, { initialState }),
-        ),
-      ),
-    );
     return {
       label: category.name,
       id: category.id,
-      body: inertHidden(withoutHoisted(markup).body),
+      body: inertHidden(render({ initialState, whole: true }).body),
     };
   });
   // Without the sheet's id: the app's own sheet is the one in the head.
