@@ -59,9 +59,9 @@
     fetch(address)
       .then((response) => (response.ok ? response.text() : Promise.reject(response.status)))
       .then((html) => {
-        // Too late: the app has taken the page over and opens the row itself; or the tap was
+        // Too late: the app is taking the page over and opens the row itself; or the tap was
         // taken back.
-        if (root.dataset.appStarted || root.dataset.earlyTap !== row) return;
+        if (root.dataset.appListening || root.dataset.earlyTap !== row) return;
         const screen = document.createElement('div');
         screen.id = SCREEN_ID;
         screen.innerHTML = html;
@@ -94,8 +94,12 @@
       }
       return;
     }
-    // From then on React answers taps, replaying those that come while it takes the page over.
-    if (root.dataset.appListening) return;
+    // From then on React answers taps, replaying those that come while it takes the page over;
+    // with no copy up, nothing is left for this page to note.
+    if (root.dataset.appListening) {
+      if (!document.getElementById(SCREEN_ID)) document.removeEventListener('click', noteTap, true);
+      return;
+    }
     const row = label(event, '#root [role="button"][aria-label]');
     if (row && root.dataset.earlyTap === undefined) {
       root.dataset.earlyTap = row;
