@@ -36,11 +36,6 @@ function appControl(label: string): HTMLElement | undefined {
   return [...controls].find(shown);
 }
 
-/** Gives the app's own control of that name a click: what a pressable answers for a tap. */
-function tapAppControl(label: string) {
-  appControl(label)?.click();
-}
-
 /** The nearest element at or above `element` that scrolls its content. */
 function scrollerOf(element: Element | null): Element | null {
   for (let node = element; node !== null; node = node.parentElement) {
@@ -75,15 +70,18 @@ function handOver(screen: HTMLElement, expected: Set<string>): () => void {
   const app = document.getElementById('root');
   const { dataset } = document.documentElement;
   let frame = 0;
-  const finish = () => {
+  const stopWaiting = () => {
     observer.disconnect();
     cancelAnimationFrame(frame);
     clearTimeout(limit);
+  };
+  const finish = () => {
+    stopWaiting();
     keepScrolled(screen);
     screen.remove();
     const tapped = dataset.earlyScreenTap;
     delete dataset.earlyScreenTap;
-    if (tapped !== undefined) tapAppControl(tapped);
+    if (tapped !== undefined) appControl(tapped)?.click();
   };
   const check = () => {
     frame = 0;
@@ -97,11 +95,7 @@ function handOver(screen: HTMLElement, expected: Set<string>): () => void {
   if (app !== null) observer.observe(app, { childList: true, subtree: true, attributes: true });
   const limit = setTimeout(finish, HAND_OVER_LIMIT_MS);
   check();
-  return () => {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(limit);
-  };
+  return stopWaiting;
 }
 
 export const useEarlyTap = function useEarlyTap() {
@@ -119,8 +113,9 @@ export const useEarlyTap = function useEarlyTap() {
     // Back would then leave the app.
     const timer = setTimeout(() => {
       const screen = document.getElementById(SCREEN_ID);
+      // A click is what a pressable answers for a tap that it did not see begin.
       if (screen === null) {
-        tapAppControl(label);
+        appControl(label)?.click();
         return;
       }
       // From now on the app is the one to hear and to reach; the copy is a picture of it until
@@ -130,7 +125,7 @@ export const useEarlyTap = function useEarlyTap() {
       const app = document.getElementById('root');
       app?.removeAttribute('aria-hidden');
       app?.removeAttribute('inert');
-      tapAppControl(label);
+      appControl(label)?.click();
       stop = handOver(screen, expected);
     }, 0);
     return () => {
