@@ -195,4 +195,4 @@ async function measureStarts(browser, targets, { runs, slowdown }) {
   );
 }
 
-module.exports = { FIRST_ROW, TAPPED_ROW, measureStarts };
+module.exports = { FIRST_ROW, TAPPED_ROW, measureStarts, watchStart };

@@ -4,9 +4,9 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { freshPage, median, waitForApp, waitForIdle } = require('./common');
+// The first row of the category list, and the watch that times the frame that first holds it.
+const { FIRST_ROW, watchStart } = require('./instant');
 
-// The first row of the category list; the app has started when it is on screen.
-const FIRST_ROW = 'All';
 const PAINT_TIMEOUT_MS = 60_000;
 
 /**
@@ -38,48 +38,15 @@ async function measureScripts(browser, { root, url }) {
   });
 }
 
-/**
- * Runs in the page before any of its scripts. window.__firstRow resolves with the time, on the
- * clock whose zero is the start of the navigation, at which the first frame holding the text of
- * the first category row was painted: a requestAnimationFrame callback sees the text in the page
- * (put there by the HTML parser or by the app), and a message posted from there is handled once
- * that frame is on screen. Element timing would be finer, but it misses text from the parser.
- */
-function watchFirstRow({ name, timeoutMs }) {
-  window.__firstRow = new Promise((resolve, reject) => {
-    setTimeout(
-      () => reject(new Error(`"${name}" was not painted within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    const findText = () => {
-      for (const row of document.querySelectorAll(`[aria-label="${name}"]`)) {
-        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.data === name) return node.parentElement;
-        }
-      }
-      return null;
-    };
-    const onFrame = () => {
-      if (findText() === null) return requestAnimationFrame(onFrame);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-      return undefined;
-    };
-    requestAnimationFrame(onFrame);
-  });
-}
-
 /** Milliseconds from navigation start to the first category row on screen, in a fresh page. */
 async function coldStart(browser, url, slowdown) {
   const { context, page } = await freshPage(browser, {
     slowdown,
-    initScripts: [[watchFirstRow, { name: FIRST_ROW, timeoutMs: PAINT_TIMEOUT_MS }]],
+    initScripts: [[watchStart, { name: FIRST_ROW, tap: null, timeoutMs: PAINT_TIMEOUT_MS }]],
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__firstRow);
+    return await page.evaluate(() => window.__start.firstText);
   } finally {
     await context.close();
   }
