@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   answerAlert,
@@ -10,25 +10,13 @@ import {
   openApp,
   tagRow,
   test,
+  wheelUntilInView,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
 const natureGroup = content.groups.nature[1]!;
 const lastAllGroup = content.groups.popular.at(-1)!;
 const tier = content.tiers[1]!;
-
-/** Scrolls the list under the pointer with the wheel, as a user does, until `target` shows. */
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 500);
-  await expect(async () => {
-    try {
-      await expect(target).toBeInViewport({ timeout: 250 });
-    } catch (notYet) {
-      await page.mouse.wheel(0, 2500);
-      throw notYet;
-    }
-  }).toPass({ timeout: 20_000 });
-}
 
 async function openNatureGroup(page: Page) {
   await openApp(page);
@@ -76,8 +64,9 @@ test.describe('browsing', () => {
 
     await groupCard(page, tier.name, 30).click();
     await expect(header(page)).toHaveText(tier.name);
-    await expect(tagRow(page, tier.tags[0]!)).toBeVisible();
-    await scrollTo(page, tagRow(page, tier.tags.at(-1)!));
+    const firstRow = tagRow(page, tier.tags[0]!);
+    await expect(firstRow).toBeVisible();
+    await wheelUntilInView(page, firstRow, tagRow(page, tier.tags.at(-1)!), 2500);
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await page.getByRole('button', { name: 'Copy Tags' }).click();
     await answerAlert(page, 'Copied', 'Tags copied to clipboard!');
@@ -94,11 +83,11 @@ test.describe('browsing', () => {
     await expect(header(page)).toHaveText('All');
     const groups = Object.values(content.groups).flat();
     expect(groups).toHaveLength(88);
-    const first = groups[0]!;
-    await expect(groupCard(page, first.name, first.tags.length)).toBeVisible();
+    const first = groupCard(page, groups[0]!.name, groups[0]!.tags.length);
+    await expect(first).toBeVisible();
 
     const last = groupCard(page, lastAllGroup.name, lastAllGroup.tags.length);
-    await scrollTo(page, last);
+    await wheelUntilInView(page, first, last, 2500);
     await last.click();
     await expect(header(page)).toHaveText('All');
     await expect(tagRow(page, lastAllGroup.tags[0]!)).toBeVisible();
@@ -108,5 +97,29 @@ test.describe('browsing', () => {
     await expect(last).toBeVisible();
     await goBack(page);
     await expect(header(page)).toHaveText('Categories');
+  });
+
+  test('a card tapped as the list still glides: Back shows the list where it was', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    const first = groupCard(
+      page,
+      content.groups.nature[0]!.name,
+      content.groups.nature[0]!.tags.length,
+    );
+    const last = groupCard(page, lastAllGroup.name, lastAllGroup.tags.length);
+    await wheelUntilInView(page, first, last, 2500);
+
+    // A flick up and back down, and the card tapped before the list has come to rest.
+    await page.mouse.wheel(0, -1500);
+    await page.mouse.wheel(0, 1500);
+    await last.click();
+    await expect(tagRow(page, lastAllGroup.tags[0]!)).toBeVisible();
+
+    await goBack(page);
+    await expect(header(page)).toHaveText('All');
+    await expect(last).toBeInViewport({ ratio: 1 });
   });
 });

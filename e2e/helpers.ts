@@ -66,6 +66,24 @@ export async function openDrawerEntry(page: Page, name: DrawerEntry): Promise<vo
   await expect(drawerBackdrop(page)).toBeHidden();
 }
 
+/**
+ * Scrolls with the wheel over `over`, as a user does, until `target` is wholly in view: a list
+ * draws its rows as they come near, and one that grew to its content's height inside a page that
+ * cannot scroll would keep its last rows out of reach.
+ */
+export async function wheelUntilInView(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  step = 400,
+): Promise<void> {
+  await over.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, step);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 250 });
+  }).toPass({ intervals: [100], timeout: 15_000 });
+}
+
 /** Taps the header's back control. */
 export async function goBack(page: Page): Promise<void> {
   await backButton(page).click();

@@ -12,6 +12,7 @@ import {
   storeCustomTags,
   tagRow,
   test,
+  wheelUntilInView,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
@@ -232,12 +233,8 @@ test.describe('the custom-tag grid on a tall window', () => {
     const tags = Array.from({ length: 27 }, (_, index) => `#t${index + 1}`);
     await storeCustomTags(page, tags);
     await openApp(page);
-    await page.getByRole('button', { name: 'Family', exact: true }).hover();
     const last = page.getByRole('button', { name: 'Other', exact: true });
-    await expect(async () => {
-      await page.mouse.wheel(0, 400);
-      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass();
+    await wheelUntilInView(page, page.getByRole('button', { name: 'Family', exact: true }), last);
 
     // Watches every frame from here on and keeps the first one that holds any cell.
     await page.evaluate(() => {

@@ -12,6 +12,7 @@ import {
   openApp,
   openDrawerEntry,
   test,
+  wheelUntilInView,
 } from './fixtures';
 
 // Expectations come from the same search over the built-in content, so they follow the content.
@@ -150,12 +151,7 @@ test.describe('search', () => {
     await expect(first).toHaveAccessibleName(cardName(results[0]!));
 
     const lastCard = page.getByRole('button', { name: cardName(last), exact: true }).last();
-    await first.hover();
-    // The list renders cards as they come near, so keep scrolling until the last one is in view.
-    await expect(async () => {
-      await page.mouse.wheel(0, 3000);
-      await expect(lastCard).toBeInViewport({ ratio: 1, timeout: 250 });
-    }).toPass({ intervals: [100] });
+    await wheelUntilInView(page, first, lastCard, 3000);
     await lastCard.click();
     await expectPicker(page, last);
   });

@@ -14,6 +14,7 @@ import {
   openApp,
   openDrawerEntry,
   test,
+  wheelUntilInView,
 } from './fixtures';
 
 const CATEGORY_NAMES = [
@@ -69,13 +70,7 @@ test.describe('category list', () => {
     const last = page.getByRole('button', { name: 'Other', exact: true });
     await expect(last).not.toBeInViewport();
 
-    // Scroll the way a user does, with the wheel over the list: a list that has grown to its
-    // content's height inside a page that cannot scroll keeps its last rows out of reach.
-    await page.getByRole('button', { name: 'Family', exact: true }).hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 400);
-      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass();
+    await wheelUntilInView(page, page.getByRole('button', { name: 'Family', exact: true }), last);
 
     await last.click();
     await expect(header(page)).toHaveText('Other');
@@ -162,11 +157,7 @@ test.describe('drawer', () => {
     await openApp(page);
     const first = page.getByRole('button', { name: 'All', exact: true });
     const last = page.getByRole('button', { name: 'Other', exact: true });
-    await page.getByRole('button', { name: 'Family', exact: true }).hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 400);
-      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass();
+    await wheelUntilInView(page, page.getByRole('button', { name: 'Family', exact: true }), last);
     await expect(first).not.toBeInViewport();
 
     await openDrawerEntry(page, 'Search');

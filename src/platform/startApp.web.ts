@@ -6,6 +6,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
+import { keepScrollPlaces } from './keepScrollPlaces.web';
 import type { StartApp } from './types';
 
 declare global {
@@ -47,6 +48,7 @@ export const startApp = function startApp(loadApp) {
     await nextTask();
     const App = loadApp();
     await nextTask();
+    keepScrollPlaces(document);
     const root = document.getElementById('root');
     globalThis.__EXPO_ROUTER_HYDRATE__ = root !== null && root.hasChildNodes();
     // From here React answers taps itself (a tap during hydration is replayed by it), so the

@@ -10,12 +10,14 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 type Page = {
   documentElement: { dataset: Record<string, string> };
   getElementById: jest.Mock;
+  addEventListener: jest.Mock;
 };
 
 function fakePage({ prerendered }: { prerendered: boolean }): Page {
   const page: Page = {
     documentElement: { dataset: {} },
     getElementById: jest.fn(() => ({ hasChildNodes: () => prerendered })),
+    addEventListener: jest.fn(),
   };
   Object.assign(globalThis, { document: page });
   return page;
