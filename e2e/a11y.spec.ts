@@ -10,11 +10,12 @@ import {
   drawerEntry,
   expect,
   groupCard,
-  header,
   menuButton,
+  natureGroup,
   openApp,
   openCustomTags,
   openDrawerEntry,
+  openNaturePicker,
   openPageAlone,
   tagRow,
   test,
@@ -43,7 +44,6 @@ const FIXED_COLOURS = [
 
 const DRAWER_ENTRIES: DrawerEntry[] = ['Categories', 'Search', 'Custom Tags', 'Feedback'];
 const STORED_TAGS = ['#morning', '#latte', '#citywalk', '#weekend'];
-const natureGroup = content.groups.nature[1]!;
 
 /** Fails with a readable list on any serious or critical WCAG 2.1 A/AA violation. */
 async function expectNoSeriousViolations(page: Page) {
@@ -61,14 +61,6 @@ async function expectNoSeriousViolations(page: Page) {
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}\n  ${node.html}`),
     );
   expect(found, 'serious or critical axe violations').toEqual([]);
-}
-
-async function openNaturePicker(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Nature', exact: true }).click();
-  await expect(header(page)).toHaveText('Nature');
-  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
-  await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
 }
 
 async function closeAlert(page: Page, title: string) {
@@ -195,6 +187,7 @@ test.describe('spoken names and states', () => {
   test('the header controls are named, on the list, above it and on a drawer screen', async ({
     page,
   }) => {
+    await openApp(page);
     await openNaturePicker(page);
     await expect(page.getByRole('link', { name: 'Nature, back', exact: true })).toBeVisible();
     await page.getByRole('link', { name: 'Nature, back', exact: true }).click();
@@ -205,6 +198,7 @@ test.describe('spoken names and states', () => {
   });
 
   test('tag rows are checkboxes that say whether they are checked', async ({ page }) => {
+    await openApp(page);
     await openNaturePicker(page);
     const [a, b] = natureGroup.tags as [string, string];
     await tagRow(page, a).click();
@@ -322,6 +316,7 @@ test.describe('focus ring', () => {
   test('a tag row shows it on all four sides, and a focused row is scrolled into full view', async ({
     page,
   }) => {
+    await openApp(page);
     await openNaturePicker(page);
     const row = tagRow(page, natureGroup.tags[1]!);
     await focusByKeyboard(page, row);

@@ -7,6 +7,7 @@ import {
   goBack,
   groupCard,
   header,
+  natureGroup,
   openApp,
   tagRow,
   test,
@@ -14,7 +15,6 @@ import {
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
-const natureGroup = content.groups.nature[1]!;
 const lastAllGroup = content.groups.popular.at(-1)!;
 const tier = content.tiers[1]!;
 

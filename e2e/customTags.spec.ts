@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addCustomTag,
   addDialog,
   answerAlert,
   clipboardText,
   expect,
-  openApp,
+  expectCustomTags,
+  openCustomTags,
   openDrawerEntry,
+  storedItem,
   test,
 } from './fixtures';
 
@@ -14,37 +17,17 @@ const addButton = (page: Page) => page.getByRole('button', { name: 'Add Custom T
 const field = (page: Page) => addDialog(page).getByPlaceholder('your_custom_tag');
 const cells = (page: Page) => page.getByRole('checkbox');
 const cell = (page: Page, tag: string) => page.getByRole('checkbox', { name: tag, exact: true });
-const storedItem = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function openCustomTags(page: Page) {
-  await openApp(page);
-  await openDrawerEntry(page, 'Custom Tags');
-  await expect(addButton(page)).toBeVisible();
-}
-
-async function addTag(page: Page, typed: string) {
-  await addButton(page).click();
-  await field(page).fill(typed);
-  await addDialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(addDialog(page)).toBeHidden();
-}
-
-async function expectTags(page: Page, tags: readonly string[]) {
-  await expect(cells(page)).toHaveCount(tags.length);
-  for (const [index, tag] of tags.entries()) {
-    await expect(cells(page).nth(index)).toHaveAccessibleName(tag);
-  }
-}
 
 test.describe('custom tags', () => {
   test('keeps added tags in order across a reload, three to a row', async ({ page }) => {
     await openCustomTags(page);
     await expect(page.getByText('No custom tags yet')).toBeVisible();
 
-    for (const typed of ['sunset', '#beach', '  my tag ', '##double']) await addTag(page, typed);
+    for (const typed of ['sunset', '#beach', '  my tag ', '##double']) {
+      await addCustomTag(page, typed);
+    }
     const tags = ['#sunset', '#beach', '#my tag', '##double'];
-    await expectTags(page, tags);
+    await expectCustomTags(page, tags);
     await expect(page.getByText('4 tags', { exact: true })).toBeVisible();
 
     // The fourth cell stands alone in the second row: a third of the row wide, at its left.
@@ -61,7 +44,7 @@ test.describe('custom tags', () => {
 
     await page.reload();
     await openCustomTags(page);
-    await expectTags(page, tags);
+    await expectCustomTags(page, tags);
     expect(await storedItem(page, 'customTags')).toBe(JSON.stringify(tags));
   });
 
@@ -77,7 +60,7 @@ test.describe('custom tags', () => {
     await expect(field(page)).toHaveValue('mytag');
     await addDialog(page).getByRole('button', { name: 'Save' }).click();
     await expect(addDialog(page)).toBeHidden();
-    await expectTags(page, ['#mytag']);
+    await expectCustomTags(page, ['#mytag']);
 
     await addButton(page).click();
     await field(page).fill('  \t ');
@@ -106,7 +89,7 @@ test.describe('custom tags', () => {
 
   test('deletes a tag only after confirmation, without toggling it', async ({ page }) => {
     await openCustomTags(page);
-    for (const typed of ['a', 'b', 'c']) await addTag(page, typed);
+    for (const typed of ['a', 'b', 'c']) await addCustomTag(page, typed);
 
     await page.getByRole('button', { name: 'Delete #b' }).click();
     await answerAlert(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Cancel');
@@ -115,14 +98,14 @@ test.describe('custom tags', () => {
 
     await page.getByRole('button', { name: 'Delete #b' }).click();
     await answerAlert(page, 'Delete Tag', 'Are you sure you want to delete this tag?', 'Delete');
-    await expectTags(page, ['#a', '#c']);
+    await expectCustomTags(page, ['#a', '#c']);
     await expect(page.getByText('2 tags', { exact: true })).toBeVisible();
     await expect.poll(() => storedItem(page, 'customTags')).toBe('["#a","#c"]');
   });
 
   test('copies every tag in list order after Select All', async ({ page }) => {
     await openCustomTags(page);
-    for (const typed of ['d', 'a', 'c', 'b']) await addTag(page, typed);
+    for (const typed of ['d', 'a', 'c', 'b']) await addCustomTag(page, typed);
     await cell(page, '#c').click();
     await expect(cell(page, '#c')).toBeChecked();
 
@@ -144,8 +127,8 @@ test.describe('custom tags', () => {
     await expect(page.getByText('No custom tags yet')).toBeVisible();
     await expect.poll(consoleErrors).toContainEqual(expect.stringMatching(/Failed to load/));
 
-    await addTag(page, 'fresh');
-    await expectTags(page, ['#fresh']);
+    await addCustomTag(page, 'fresh');
+    await expectCustomTags(page, ['#fresh']);
     await expect.poll(() => storedItem(page, 'customTags')).toBe('["#fresh"]');
     expect(await storedItem(page, 'customTags.unreadable')).toBe('{"a":1');
   });

@@ -7,15 +7,14 @@ import {
   expect,
   groupCard,
   header,
+  natureGroup,
   openApp,
   openCustomTags,
   openDrawerEntry,
   tagRow,
   test,
 } from './fixtures';
-import content from '../src/catalogue/content.json';
 
-const natureGroup = content.groups.nature[1]!;
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search hashtags' });
 const selectedCount = (page: Page) => page.getByText(/^\d+ selected$/);
 

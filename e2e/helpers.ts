@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import content from '../src/catalogue/content.json';
+
 export type DrawerEntry = 'Categories' | 'Search' | 'Custom Tags' | 'Feedback';
 
 /** Text as a regular expression that matches it literally. */
@@ -99,6 +101,18 @@ export function tagRow(page: Page, tag: string): Locator {
   return page.getByRole('checkbox', { name: tag, exact: true });
 }
 
+/** The Nature group that the flows open a picker of. */
+export const natureGroup = content.groups.nature[1]!;
+
+/** From the category list, opens Nature and then the picker of `natureGroup`. */
+export async function openNaturePicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Nature', exact: true }).click();
+  await expect(header(page)).toHaveText('Nature');
+  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
+  await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
+  await expect(header(page)).toHaveText('Nature');
+}
+
 /** The app's alert dialog with this title. */
 export function alertDialog(page: Page, title: string): Locator {
   return page.getByRole('dialog', { name: title });
@@ -132,11 +146,37 @@ export async function storeCustomTags(page: Page, tags: readonly string[]): Prom
   );
 }
 
-/** Starts the app with these custom tags stored and opens the Custom Tags screen. */
-export async function openCustomTags(page: Page, tags: readonly string[]): Promise<void> {
-  await storeCustomTags(page, tags);
+/** What the page's storage holds under `key`. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Starts the app and opens the Custom Tags screen; with `tags`, that list is stored before the
+ * app starts (on every load of the page), otherwise the storage is left as it is.
+ */
+export async function openCustomTags(page: Page, tags?: readonly string[]): Promise<void> {
+  if (tags !== undefined) await storeCustomTags(page, tags);
   await openApp(page);
   await openDrawerEntry(page, 'Custom Tags');
+  await expect(page.getByRole('button', { name: 'Add Custom Tag' })).toBeVisible();
+}
+
+/** Adds a custom tag through the add dialog, typed as given, and waits for the dialog to go. */
+export async function addCustomTag(page: Page, typed: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+  await addDialog(page).getByPlaceholder('your_custom_tag').fill(typed);
+  await addDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(addDialog(page)).toBeHidden();
+}
+
+/** The Custom Tags grid shows exactly these tags, in this order. */
+export async function expectCustomTags(page: Page, tags: readonly string[]): Promise<void> {
+  const cells = page.getByRole('checkbox');
+  await expect(cells).toHaveCount(tags.length);
+  for (const [index, tag] of tags.entries()) {
+    await expect(cells.nth(index)).toHaveAccessibleName(tag);
+  }
 }
 
 type RecordingWindow = Window & { openedUrls?: string[] };

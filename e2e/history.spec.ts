@@ -9,14 +9,14 @@ import {
   groupCard,
   header,
   menuButton,
+  natureGroup,
   openApp,
   openDrawerEntry,
+  openNaturePicker,
   tagRow,
   test,
 } from './fixtures';
-import content from '../src/catalogue/content.json';
 
-const natureGroup = content.groups.nature[1]!;
 const BEFORE_THE_APP = 'data:text/html,<title>before</title><h1>The page before the app</h1>';
 
 /** The app opened from another page, so that leaving it by Back shows where it went. */
@@ -28,13 +28,6 @@ async function openAppAfterAnotherPage(page: Page) {
 async function expectLeftTheApp(page: Page) {
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'The page before the app' })).toBeVisible();
-}
-
-async function openNaturePicker(page: Page) {
-  await page.getByRole('button', { name: 'Nature', exact: true }).click();
-  await expect(header(page)).toHaveText('Nature');
-  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
-  await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
 }
 
 async function expectCategoryList(page: Page) {

@@ -8,15 +8,14 @@ import {
   expect,
   groupCard,
   header,
+  natureGroup,
   openApp,
   openCustomTags,
   openDrawerEntry,
+  openNaturePicker,
   tagRow,
   test,
 } from './fixtures';
-import content from '../src/catalogue/content.json';
-
-const natureGroup = content.groups.nature[1]!;
 
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);
@@ -34,15 +33,6 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 3
     if (await isFocused(target)) return;
   }
   throw new Error(`${target} was not reached within ${limit} presses of Tab`);
-}
-
-async function openNaturePicker(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Nature', exact: true }).click();
-  await page
-    .getByRole('button', { name: `${natureGroup.name}, ${natureGroup.tags.length} hashtags` })
-    .click();
-  await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
 }
 
 test.describe('keyboard', () => {
@@ -141,6 +131,7 @@ test.describe('keyboard', () => {
   }
 
   test('in a picker, Space and Enter toggle a tag without scrolling the list', async ({ page }) => {
+    await openApp(page);
     await openNaturePicker(page);
     const row = tagRow(page, natureGroup.tags[0]!);
     await tabTo(page, row);
@@ -167,6 +158,7 @@ test.describe('keyboard', () => {
     test(`${key} on Copy Tags shows "Copied" with the focus held inside; Escape hands it back`, async ({
       page,
     }) => {
+      await openApp(page);
       await openNaturePicker(page);
       await tagRow(page, natureGroup.tags[0]!).click();
       const copy = page.getByRole('button', { name: 'Copy Tags' });

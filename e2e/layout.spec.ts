@@ -6,17 +6,17 @@ import {
   goBack,
   groupCard,
   header,
+  natureGroup,
   openApp,
   openCustomTags,
   openDrawerEntry,
+  openNaturePicker,
   storeCustomTags,
   tagRow,
   test,
   wheelUntilInView,
 } from './fixtures';
-import content from '../src/catalogue/content.json';
 
-const natureGroup = content.groups.nature[1]!;
 const COLUMN = { min: 600, max: 720 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -64,20 +64,13 @@ async function countWhollyBetween(rows: Locator, top: number, bottom: number) {
   return boxes.filter(({ y, height }) => y >= top - 0.5 && y + height <= bottom + 0.5).length;
 }
 
-async function openNaturePicker(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Nature', exact: true }).click();
-  await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
-  await expect(header(page)).toHaveText('Nature');
-  await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
-}
-
 test.describe('a desktop window, 1280 x 800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the picker stands in a centred column under a header bar across the window', async ({
     page,
   }) => {
+    await openApp(page);
     await openNaturePicker(page);
     const first = tagRow(page, natureGroup.tags[0]!);
     await first.click();
@@ -135,6 +128,7 @@ test.describe('a phone held sideways, 844 x 390', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
   test('the picker still shows more than two whole rows between its buttons', async ({ page }) => {
+    await openApp(page);
     await openNaturePicker(page);
     const caption = await box(page.getByText('SELECT TAGS', { exact: true }));
     const share = await box(page.getByRole('button', { name: 'Share', exact: true }));

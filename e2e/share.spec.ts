@@ -6,14 +6,13 @@ import {
   expect,
   groupCard,
   header,
+  natureGroup,
   openApp,
   openCustomTags,
   tagRow,
   test,
 } from './fixtures';
-import content from '../src/catalogue/content.json';
 
-const natureGroup = content.groups.nature[1]!;
 const [first, second] = natureGroup.tags as [string, string];
 const STORED_TAGS = ['#latte', '#citywalk', '#weekend'];
 

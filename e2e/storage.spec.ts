@@ -3,45 +3,25 @@
 import type { Page } from '@playwright/test';
 
 import {
-  addDialog,
+  addCustomTag,
   alertDialog,
   expect,
+  expectCustomTags,
   expectLiveRegionsReadable,
   openApp,
+  openCustomTags,
   openDrawerEntry,
+  storedItem,
   test,
 } from './fixtures';
 
 const notSaved = (page: Page) => page.getByText('Changes not saved yet', { exact: true });
-const cells = (page: Page) => page.getByRole('checkbox');
-const storedItem = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function openCustomTags(page: Page) {
-  await openApp(page);
-  await openDrawerEntry(page, 'Custom Tags');
-  await expect(page.getByRole('button', { name: 'Add Custom Tag' })).toBeVisible();
-}
-
-async function addTag(page: Page, typed: string) {
-  await page.getByRole('button', { name: 'Add Custom Tag' }).click();
-  await addDialog(page).getByPlaceholder('your_custom_tag').fill(typed);
-  await addDialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(addDialog(page)).toBeHidden();
-}
 
 async function deleteTag(page: Page, tag: string) {
   await page.getByRole('button', { name: `Delete ${tag}` }).click();
   const dialog = alertDialog(page, 'Delete Tag');
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(dialog).toBeHidden();
-}
-
-async function expectTags(page: Page, tags: readonly string[]) {
-  await expect(cells(page)).toHaveCount(tags.length);
-  for (const [index, tag] of tags.entries()) {
-    await expect(cells(page).nth(index)).toHaveAccessibleName(tag);
-  }
 }
 
 /** Fills localStorage to the last character with other data; returns how much it took. */
@@ -73,20 +53,20 @@ test('two tabs of the app keep each other’s tags', async ({ context, page }) =
   await openCustomTags(page);
   const other = await context.newPage();
   await openCustomTags(other);
-  await expectTags(other, ['#base']);
+  await expectCustomTags(other, ['#base']);
 
-  await addTag(page, 'fromTab1');
+  await addCustomTag(page, 'fromTab1');
   // The other tab shows it without a reload.
-  await expectTags(other, ['#base', '#fromTab1']);
-  await addTag(other, 'fromTab2');
-  await expectTags(page, ['#base', '#fromTab1', '#fromTab2']);
+  await expectCustomTags(other, ['#base', '#fromTab1']);
+  await addCustomTag(other, 'fromTab2');
+  await expectCustomTags(page, ['#base', '#fromTab1', '#fromTab2']);
   await deleteTag(page, '#base');
 
-  for (const tab of [page, other]) await expectTags(tab, ['#fromTab1', '#fromTab2']);
+  for (const tab of [page, other]) await expectCustomTags(tab, ['#fromTab1', '#fromTab2']);
   await expect.poll(() => storedItem(page, 'customTags')).toBe('["#fromTab1","#fromTab2"]');
   await other.reload();
   await openCustomTags(other);
-  await expectTags(other, ['#fromTab1', '#fromTab2']);
+  await expectCustomTags(other, ['#fromTab1', '#fromTab2']);
 });
 
 test('a full storage: the screen says the tag is not saved, and saves it once there is room', async ({
@@ -96,12 +76,12 @@ test('a full storage: the screen says the tag is not saved, and saves it once th
 }) => {
   allowConsoleErrors(/Failed to save custom tags/);
   await openCustomTags(page);
-  await addTag(page, 'kept');
+  await addCustomTag(page, 'kept');
   await expect(notSaved(page)).toBeHidden();
   const blocks = await fillStorage(page);
 
-  await addTag(page, 'late');
-  await expectTags(page, ['#kept', '#late']);
+  await addCustomTag(page, 'late');
+  await expectCustomTags(page, ['#kept', '#late']);
   await expect(notSaved(page)).toBeVisible();
   await expectLiveRegionsReadable(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -116,7 +96,7 @@ test('a full storage: the screen says the tag is not saved, and saves it once th
   await expect.poll(() => storedItem(page, 'customTags')).toBe('["#kept","#late"]');
   await page.reload();
   await openCustomTags(page);
-  await expectTags(page, ['#kept', '#late']);
+  await expectCustomTags(page, ['#kept', '#late']);
 });
 
 test('an unreadable value too large to copy gives way to new tags, keeping what it held', async ({
@@ -132,11 +112,11 @@ test('an unreadable value too large to copy gives way to new tags, keeping what 
   await openCustomTags(page);
   await expect(page.getByText('No custom tags yet')).toBeVisible();
 
-  await addTag(page, 'new');
-  await expectTags(page, ['#old', '#new']);
+  await addCustomTag(page, 'new');
+  await expectCustomTags(page, ['#old', '#new']);
   await expect.poll(() => storedItem(page, 'customTags')).toBe('["#old","#new"]');
   await expect(notSaved(page)).toBeHidden();
   await page.reload();
   await openCustomTags(page);
-  await expectTags(page, ['#old', '#new']);
+  await expectCustomTags(page, ['#old', '#new']);
 });

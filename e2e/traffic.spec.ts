@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, header, openApp, openDrawerEntry, test } from './fixtures';
-import content from '../src/catalogue/content.json';
-
-const natureGroup = content.groups.nature[1]!;
+import { expect, goBack, header, natureGroup, openApp, openDrawerEntry, test } from './fixtures';
 
 type Violation = { directive: string; blocked: string };
 type WatchedWindow = Window & { cspViolations?: Violation[] };
