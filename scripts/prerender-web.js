@@ -79,8 +79,7 @@ function unicodeRanges(codes) {
  * The icon font's faces for the page's head. The glyphs that the first screen draws come from a
  * small copy of the font made here, preloaded, so that they are in the page's first paint; the
  * whole font serves every other character and loads when a glyph on screen needs it. The style
- * element has the id that expo-font gives its own, which tells the app that the font is in place
- * (src/platform/Glyph.web.tsx).
+ * element keeps the id that expo-font gave the rule it wrote.
  */
 function iconFontFaces(dir, descriptors, body) {
   const style = descriptors.find((descriptor) => descriptor.type === 'style');
