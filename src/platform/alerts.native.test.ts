@@ -120,3 +120,67 @@ describe(`native alerts (${Platform.OS})`, () => {
     }
   });
 });
+
+describe(`a three-way choice on the native alert (${Platform.OS})`, () => {
+  const CHOICE = ['Copy first 5', 'Copy all 7', 'Cancel'] as const;
+
+  function askChoice() {
+    const pressed: string[] = [];
+    alerts.show(
+      'Instagram takes 5 hashtags',
+      '7 are selected.',
+      CHOICE.map((text) => ({
+        text,
+        style: text === 'Cancel' ? ('cancel' as const) : undefined,
+        onPress: () => pressed.push(text),
+      })),
+    );
+    return pressed;
+  }
+
+  beforeEach(() => {
+    alertIOS.alertWithArgs.mockClear();
+    dialogAndroid.showAlert.mockClear();
+  });
+
+  it('hands all three buttons to the system dialog', () => {
+    askChoice();
+    if (Platform.OS === 'ios') {
+      // iOS stacks them in this order, the cancel button last.
+      expect(alertIOS.alertWithArgs).toHaveBeenCalledWith(
+        expect.objectContaining({
+          buttons: [{ 0: 'Copy first 5' }, { 1: 'Copy all 7' }, { 2: 'Cancel' }],
+          cancelButtonKey: '2',
+        }),
+        expect.any(Function),
+      );
+    } else {
+      // Android's three slots, left to right in the order given.
+      expect(dialogAndroid.showAlert).toHaveBeenCalledWith(
+        expect.objectContaining({
+          cancelable: true,
+          buttonNeutral: 'Copy first 5',
+          buttonNegative: 'Copy all 7',
+          buttonPositive: 'Cancel',
+        }),
+        expect.any(Function),
+        expect.any(Function),
+      );
+    }
+  });
+
+  it.each([0, 1, 2, 'outside'] as const)('answered with %s runs that action alone', (answer) => {
+    const pressed = askChoice();
+    if (Platform.OS === 'ios') {
+      // No way out of an iOS alert but its buttons: closing it is the cancel button.
+      const [, callback] = alertIOS.alertWithArgs.mock.calls.at(-1)!;
+      callback(answer === 'outside' ? 2 : answer);
+      expect(pressed).toEqual([CHOICE[answer === 'outside' ? 2 : answer]]);
+    } else {
+      const [, , onAction] = dialogAndroid.showAlert.mock.calls.at(-1)!;
+      if (answer === 'outside') onAction('dismissed');
+      else onAction('buttonClicked', [-3, -2, -1][answer]);
+      expect(pressed).toEqual(answer === 'outside' ? [] : [CHOICE[answer]]);
+    }
+  });
+});

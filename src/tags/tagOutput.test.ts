@@ -1,6 +1,14 @@
-import { alertTexts, createFakePlatform } from '@/platform/fakes';
+import {
+  alertTexts,
+  answerLastAlert,
+  createFakePlatform,
+  type FakePlatform,
+} from '@/platform/fakes';
 
-import { copyToClipboard, shareSelected } from './tagOutput';
+import { networkRule } from './networkRules';
+import { copyForNetwork, copyToClipboard, shareForNetwork, shareSelected } from './tagOutput';
+
+const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('copyToClipboard', () => {
   it('hands the line of tags to the clipboard, then shows "Copied"', async () => {
@@ -106,5 +114,78 @@ describe('shareSelected', () => {
     platform.share.share.mockRejectedValue(new Error('no share'));
     await shareSelected(['#a'], platform);
     expect(platform.clipboard.setText).not.toHaveBeenCalled();
+  });
+});
+
+describe('copy and share for a network', () => {
+  const SEVEN = ['#g', '#c', '#a', '#f', '#b', '#e', '#d'];
+  const buttonsOf = (platform: FakePlatform) =>
+    platform.alerts.show.mock.calls.at(-1)?.[2]?.map(({ text, style }) => [text, style]);
+
+  it.each([
+    ['a selection that fits', networkRule('instagram'), SEVEN.slice(0, 5)],
+    ['a network without a cap', networkRule('any'), SEVEN],
+  ])('copies %s at once, as ever', async (_label, rule, selection) => {
+    const platform = createFakePlatform();
+    copyForNetwork(selection, rule, platform);
+    await flushPromises();
+    expect(platform.clipboard.setText).toHaveBeenCalledWith(selection.join(' '));
+    expect(alertTexts(platform)).toEqual([['Copied', 'Tags copied to clipboard!']]);
+  });
+
+  it('asks first when the selection is over the cap, and sends nothing meanwhile', () => {
+    const platform = createFakePlatform();
+    copyForNetwork(SEVEN, networkRule('instagram'), platform);
+    expect(platform.clipboard.setText).not.toHaveBeenCalled();
+    expect(alertTexts(platform)[0]?.[0]).toBe('Instagram takes 5 hashtags');
+    expect(buttonsOf(platform)).toEqual([
+      ['Copy first 5', undefined],
+      ['Copy all 7', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+  });
+
+  it.each<[string, string | null]>([
+    ['Copy first 5', '#g #c #a #f #b'],
+    ['Copy all 7', SEVEN.join(' ')],
+    ['Cancel', null],
+  ])('on "%s" copies %j, with the usual alert after', async (button, copied) => {
+    const platform = createFakePlatform();
+    copyForNetwork(SEVEN, networkRule('instagram'), platform);
+    answerLastAlert(platform, button);
+    await flushPromises();
+    if (copied === null) {
+      expect(platform.clipboard.setText).not.toHaveBeenCalled();
+      expect(alertTexts(platform)).toHaveLength(1);
+    } else {
+      expect(platform.clipboard.setText.mock.calls).toEqual([[copied]]);
+      expect(alertTexts(platform).at(-1)).toEqual(['Copied', 'Tags copied to clipboard!']);
+    }
+  });
+
+  it('shares the first that fit under a character limit, whole tags only', async () => {
+    const platform = createFakePlatform();
+    const long = `#${'a'.repeat(269)}`;
+    shareForNetwork([long, '#abcd', '#efgh'], networkRule('x'), platform);
+    expect(alertTexts(platform)[0]?.[0]).toBe('X takes 280 characters');
+    expect(buttonsOf(platform)).toEqual([
+      ['Share the first 2 that fit', undefined],
+      ['Share all', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    answerLastAlert(platform, 'Share the first 2 that fit');
+    await flushPromises();
+    expect(platform.share.share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `${long} #abcd` }),
+    );
+  });
+
+  it('still answers an empty selection with its own alert', async () => {
+    const platform = createFakePlatform();
+    shareForNetwork([], networkRule('threads'), platform);
+    await flushPromises();
+    expect(alertTexts(platform)).toEqual([
+      ['No Tags Selected', 'Please select at least one tag to share.'],
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import type { AlertService, ClipboardService, ShareService } from '@/platform/types';
 
+import { limitChoice } from './networkFit';
+import type { NetworkRule } from './networkRules';
 import { outputText, type TagSelection } from './tagSelection';
 
 type CopyServices = { alerts: AlertService; clipboard: ClipboardService };
@@ -63,4 +65,43 @@ export async function shareSelected(
   } catch {
     alerts.show('Error', 'Failed to share tags');
   }
+}
+
+/**
+ * Before handing out more than the network takes, asks whether to send the first that fit or
+ * all; the chosen tags then go on as above, alerts included. A selection that fits, or a network
+ * without a limit, goes at once.
+ */
+function askWithinLimit(
+  selection: TagSelection,
+  rule: NetworkRule,
+  verb: 'Copy' | 'Share',
+  { alerts }: CopyServices,
+  send: (tags: TagSelection) => Promise<void>,
+): void {
+  const choice = limitChoice(selection, rule, verb);
+  if (choice === null) {
+    void send(selection);
+    return;
+  }
+  alerts.show(choice.title, choice.message, [
+    ...choice.options.map(({ label, tags }) => ({ text: label, onPress: () => void send(tags) })),
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+}
+
+export function copyForNetwork(
+  selection: TagSelection,
+  rule: NetworkRule,
+  services: CopyServices,
+): void {
+  askWithinLimit(selection, rule, 'Copy', services, (tags) => copyToClipboard(tags, services));
+}
+
+export function shareForNetwork(
+  selection: TagSelection,
+  rule: NetworkRule,
+  services: ShareServices,
+): void {
+  askWithinLimit(selection, rule, 'Share', services, (tags) => shareSelected(tags, services));
 }
