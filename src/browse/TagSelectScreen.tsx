@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
-import { COUNT_LINE_HEIGHT, SelectedCount } from '@/tags/SelectedCount';
+import { pickCount } from '@/tags/networkRules';
+import { PickButton } from '@/tags/PickButton';
+import { COUNT_LINE_HEIGHT, PostingLine } from '@/tags/PostingLine';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
@@ -52,7 +54,9 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
     });
   }, [navigation, params.categoryName]);
 
-  const { selected, toggleSelect } = tags;
+  const { selected, toggleSelect, network, pick } = tags;
+  const picked = pickCount(network.rule);
+  const pickButton = <PickButton count={picked} compact={compact} onPick={() => pick(picked)} />;
   const renderTagItem: ListRenderItem<string> = useCallback(
     ({ item }) => (
       <TagItem
@@ -73,10 +77,20 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
           onCopy={tags.copyToClipboard}
           onSelectAll={tags.selectAll}
           onUnselectAll={tags.unselectAll}
+          extra={compact ? pickButton : undefined}
         />
+        {/* In a low window the network and the count share the caption's line, and Pick stands
+            with the buttons, so that the list keeps its height. */}
+        {!compact && (
+          <PostingLine selection={tags.selection} network={network} style={styles.postingLine} />
+        )}
         <View style={[styles.captionLine, compact && styles.captionLineCompact]}>
           <Text style={styles.caption}>SELECT TAGS</Text>
-          <SelectedCount count={tags.selection.length} />
+          {compact ? (
+            <PostingLine selection={tags.selection} network={network} inline />
+          ) : (
+            pickButton
+          )}
         </View>
       </View>
       <FlatList
@@ -111,6 +125,11 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
     gap: spacing.sm,
   },
+  // Close to the buttons above and the caption below, so that the list moves down one line only.
+  postingLine: {
+    marginTop: -spacing.xs,
+    marginBottom: -spacing.sm,
+  },
   captionLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -119,6 +138,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   captionLineCompact: {
+    alignItems: 'center',
+    gap: spacing.md,
     marginTop: 0,
     marginBottom: spacing.xs,
   },

@@ -6,6 +6,7 @@ export { modalSlide } from './modalSlide';
 export { FocusRing, focusRing } from './FocusRing';
 export { historyLinking } from './historyLinking';
 export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
+export { radioKeyProps } from './radioKeys';
 export { startMetrics } from './startMetrics';
 export type * from './types';
 export { useCloseOnBack } from './useCloseOnBack';

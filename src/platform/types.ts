@@ -101,6 +101,16 @@ export type KeyPress = {
  */
 export type CheckboxKeyProps = (onToggle: () => void) => { onKeyDown?: (event: KeyPress) => void };
 
+/**
+ * Extra props for a Pressable with role "radio" in a group: Space chooses it as Enter does, and
+ * the arrow keys ask for the next (1) or the previous (-1) one; empty where the platform needs
+ * nothing.
+ */
+export type RadioKeyProps = (
+  onChoose: () => void,
+  onStep: (step: 1 | -1) => void,
+) => { onKeyDown?: (event: KeyPress) => void };
+
 /** What makes a control's screen-reader description; see `describedBy`. */
 export type DescriptionProps = { accessibilityHint?: string; 'aria-describedby'?: string };
 

@@ -14,12 +14,14 @@ import { Glyph } from '@/platform/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
-import { SelectedCount } from './SelectedCount';
+import { PostingLine } from './PostingLine';
 import type { TagSelection } from './tagSelection';
+import type { PostingNetwork } from './usePostingNetwork';
 
 type Props = {
   tags: readonly string[];
   selection: TagSelection;
+  network: PostingNetwork;
   compact?: boolean;
   onToggle: (tag: string) => void;
   onDelete: (tag: string) => void;
@@ -48,6 +50,7 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 export function CustomTagPanel({
   tags,
   selection,
+  network,
   compact = false,
   onToggle,
   onDelete,
@@ -95,12 +98,17 @@ export function CustomTagPanel({
 
   return (
     <View style={[styles.panel, compact && styles.panelCompact]}>
+      {/* In a low window the network and the count share the title's line, so that the grid
+          keeps its height. */}
       <View style={styles.titleLine}>
         <Glyph name="bookmark" size={20} color={colors.accent} />
-        <Text style={styles.title}>YOUR CUSTOM TAGS</Text>
-        <SelectedCount count={selection.length} />
+        <Text style={[styles.title, compact && styles.titleCompact]}>YOUR CUSTOM TAGS</Text>
+        {compact && <PostingLine selection={selection} network={network} inline />}
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
+      {!compact && (
+        <PostingLine selection={selection} network={network} style={styles.postingLine} />
+      )}
       {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
           trying and clears it once the list is stored. */}
       <View aria-live="polite">{unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}</View>
@@ -150,6 +158,15 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.sm,
     paddingHorizontal: spacing.md,
+  },
+  titleCompact: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
+  postingLine: {
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
   },
   title: {
     flex: 1,

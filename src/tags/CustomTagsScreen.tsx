@@ -25,6 +25,7 @@ export function CustomTagsScreen() {
   const navigation = useContext(NavigationContext);
   const {
     selection,
+    network,
     toggleSelect,
     selectAll,
     unselectAll,
@@ -106,6 +107,7 @@ export function CustomTagsScreen() {
         <CustomTagPanel
           tags={tags}
           selection={selection}
+          network={network}
           compact={compact}
           onToggle={toggleSelect}
           onDelete={deleteTag}

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { usePlatform } from '@/platform';
 
-import { copyToClipboard, shareSelected } from './tagOutput';
+import { type RandomSource, pickTags } from './pickTags';
+import { copyForNetwork, shareForNetwork } from './tagOutput';
 import {
   emptySelection,
   isSelected,
@@ -12,13 +13,16 @@ import {
   toggleSelect,
   unselectAll,
 } from './tagSelection';
+import { usePostingNetwork } from './usePostingNetwork';
 
 /**
  * A screen's selection wired to the clipboard and the share sheet. `source` is the list that
- * Select All copies. Copy and Share send the selection as it is at the tap.
+ * Select All copies and Pick draws from. Copy and Share send the selection as it is at the tap,
+ * and ask first when it is more than the chosen network takes.
  */
-export function useTagSelection(source: readonly string[]) {
+export function useTagSelection(source: readonly string[], random: RandomSource = Math.random) {
   const platform = usePlatform();
+  const network = usePostingNetwork();
   const [selection, setSelection] = useState<TagSelection>(emptySelection);
 
   const edits = useMemo(
@@ -27,18 +31,20 @@ export function useTagSelection(source: readonly string[]) {
       selectAll: () => setSelection(selectAll(source)),
       unselectAll: () => setSelection(unselectAll()),
       remove: (tag: string) => setSelection((current) => removeTag(current, tag)),
+      pick: (count: number) => setSelection(pickTags(source, count, random)),
     }),
-    [source],
+    [source, random],
   );
 
+  const { rule } = network;
   const output = useMemo(
     () => ({
       selected: (tag: string) => isSelected(selection, tag),
-      copyToClipboard: () => void copyToClipboard(selection, platform),
-      shareSelected: () => void shareSelected(selection, platform),
+      copyToClipboard: () => copyForNetwork(selection, rule, platform),
+      shareSelected: () => shareForNetwork(selection, rule, platform),
     }),
-    [platform, selection],
+    [platform, rule, selection],
   );
 
-  return { selection, ...edits, ...output };
+  return { selection, network, ...edits, ...output };
 }

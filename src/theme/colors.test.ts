@@ -27,7 +27,7 @@ function contrast(foreground: string, background: string): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-describe('muted greys', () => {
+describe('muted greys and the warning', () => {
   it.each<[string, keyof typeof colors, keyof typeof colors]>([
     ['captions, empty states and the feedback intro', 'textMuted', 'background'],
     ['card counts, dialog labels, placeholders and Cancel', 'textMuted', 'surface'],
@@ -35,6 +35,9 @@ describe('muted greys', () => {
     ['the search glyph, placeholder and clear button', 'iconMuted', 'surface'],
     ['the card chevron', 'chevron', 'surface'],
     ['the drawer version line', 'drawerFooterText', 'drawer'],
+    ['a count over the network limit on the picker', 'warning', 'background'],
+    ['a count over the network limit on Custom Tags', 'warning', 'surface'],
+    ['the network button', 'textSoft', 'button'],
   ])('meet 4.5:1 for %s', (_where, foreground, background) => {
     expect(contrast(colors[foreground], colors[background])).toBeGreaterThanOrEqual(4.5);
   });

@@ -18,6 +18,7 @@ const palette = {
   white: '#FFFFFF',
   blue: '#00A8E8',
   red: '#FF6B6B',
+  amber: '#FFB74D',
 } as const;
 
 export const colors = {
@@ -39,6 +40,8 @@ export const colors = {
   accentTintStrong: 'rgba(0, 168, 232, 0.15)',
   danger: palette.red,
   dangerTint: 'rgba(255, 107, 107, 0.2)',
+  // A selection over what the chosen network takes; always with words, never by colour alone.
+  warning: palette.amber,
   text: palette.white,
   textMuted: palette.textMuted,
   textSoft: palette.textSoft,

@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { focus, modalSlide, radioKeyProps, useCloseOnBack } from '@/platform';
+import { Glyph } from '@/platform/Glyph';
+import { colors, fontSize, radius, spacing } from '@/theme';
+
+import { NETWORK_IDS, type NetworkId, networkRule } from './networkRules';
+import type { PostingNetwork } from './usePostingNetwork';
+
+type Props = {
+  visible: boolean;
+  network: PostingNetwork;
+  onClose: () => void;
+};
+
+export const NETWORK_DIALOG_TITLE = 'Posting to';
+
+/**
+ * The list of networks to post to, one of them checked. Choosing one closes the list; so do
+ * Cancel, Escape and the back action, changing nothing.
+ */
+export function NetworkDialog({ visible, network, onClose }: Props) {
+  // The entries as drawn, for the arrow keys to move between and for the focus to start on.
+  const [entries] = useState(() => new Map<NetworkId, View>());
+  useCloseOnBack(visible, onClose);
+  // After the dialog's focus trap has noted the button that opened it, so that closing hands the
+  // focus back there: onto the network that is checked now.
+  useEffect(() => {
+    if (visible) focus.moveTo(entries.get(network.id) ?? null);
+  }, [visible, entries, network.id]);
+
+  // Each opening is a new dialog: on the web with a focus trap of its own, which a trap left over
+  // from the last opening would otherwise fight.
+  if (!visible) return null;
+
+  const choose = (id: NetworkId) => {
+    network.choose(id);
+    onClose();
+  };
+  // The arrow keys walk the list round, as in any group of radio buttons; Tab does as well.
+  const step = (from: number, by: number) => {
+    const next = NETWORK_IDS[(from + by + NETWORK_IDS.length) % NETWORK_IDS.length]!;
+    focus.moveTo(entries.get(next) ?? null);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType={modalSlide.animationType}
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={NETWORK_DIALOG_TITLE}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={[styles.backdrop, modalSlide.style]}>
+        <View style={styles.panel}>
+          <Text role="heading" style={styles.title}>
+            {NETWORK_DIALOG_TITLE}
+          </Text>
+          <ScrollView style={styles.list} role="radiogroup" aria-label={NETWORK_DIALOG_TITLE}>
+            {NETWORK_IDS.map((id, index) => {
+              const on = id === network.id;
+              return (
+                <Pressable
+                  key={id}
+                  ref={(view) => {
+                    if (view) entries.set(id, view);
+                    else entries.delete(id);
+                  }}
+                  role="radio"
+                  aria-checked={on}
+                  aria-label={networkRule(id).name}
+                  onPress={() => choose(id)}
+                  {...radioKeyProps(
+                    () => choose(id),
+                    (by) => step(index, by),
+                  )}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    on && styles.entryOn,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Glyph
+                    name={on ? 'radio-button-on' : 'radio-button-off'}
+                    size={20}
+                    color={on ? colors.accent : colors.iconMuted}
+                  />
+                  <Text style={[styles.name, on && styles.nameOn]}>{networkRule(id).name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {network.unsaved && (
+            <Text style={styles.unsaved}>
+              This choice is not saved on the device yet. Vorlint keeps trying.
+            </Text>
+          )}
+          <Pressable
+            role="button"
+            aria-label="Cancel"
+            onPress={onClose}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.lg,
+    backgroundColor: colors.backdrop,
+  },
+  // Never taller than the window: in a low one (a phone held sideways) the list scrolls.
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    paddingVertical: spacing.lg,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.xl,
+  },
+  list: {
+    flexGrow: 0,
+    flexShrink: 1,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
+  entryOn: {
+    backgroundColor: colors.accentTint,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  name: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+  },
+  nameOn: {
+    color: colors.text,
+    fontWeight: '600',
+  },
+  unsaved: {
+    color: colors.warning,
+    fontSize: fontSize.small,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.xl,
+  },
+  cancel: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.sm,
+    marginRight: spacing.lg,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: colors.button,
+  },
+  cancelText: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+  },
+});
