@@ -1,5 +1,5 @@
-// Web: the screens that the first screen does not need (the picker, Search, Custom Tags with its
-// add dialog, Feedback) come in bundles of their own, so that less script runs before the first
+// Web: the screens that the first screen does not need (the picker and Custom Tags together,
+// Search, Feedback) come in bundles of their own, so that less script runs before the first
 // screen shows. They are fetched as soon as the page has loaded and the browser is idle, and the
 // service worker keeps them for offline starts; a screen opened before its bundle is there shows
 // the scene's background until it is.
@@ -39,8 +39,10 @@ function split<C extends ComponentType<never>>(load: () => Promise<C>): C {
   return Split as unknown as C;
 }
 
+const tagScreens = () => import('./tagScreens.web');
+
 export const TagSelectScreen: typeof Screens.TagSelectScreen = split(() =>
-  import('@/browse/TagSelectScreen').then((module) => module.TagSelectScreen),
+  tagScreens().then((module) => module.TagSelectScreen),
 );
 export const FeedbackScreen: typeof Screens.FeedbackScreen = split(() =>
   import('@/feedback/FeedbackScreen').then((module) => module.FeedbackScreen),
@@ -49,7 +51,7 @@ export const SearchScreen: typeof Screens.SearchScreen = split(() =>
   import('@/search/SearchScreen').then((module) => module.SearchScreen),
 );
 export const CustomTagsScreen: typeof Screens.CustomTagsScreen = split(() =>
-  import('@/tags/CustomTagsScreen').then((module) => module.CustomTagsScreen),
+  tagScreens().then((module) => module.CustomTagsScreen),
 );
 
 // Once the app has taken the first screen over (useEarlyTap.web.ts marks the page), when the
