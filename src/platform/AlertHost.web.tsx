@@ -42,7 +42,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
           <Text nativeID={`alert-message-${alert.key}`} style={styles.message}>
             {alert.message}
           </Text>
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
@@ -104,6 +104,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
+  },
+  // Three buttons stand one above the other, as in the system alert of iOS: side by side their
+  // labels would break at a phone's width.
+  stacked: {
+    flexDirection: 'column',
   },
   button: {
     flex: 1,
