@@ -133,12 +133,11 @@ const styles = StyleSheet.create({
   captionLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'baseline',
+    alignItems: 'center',
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },
   captionLineCompact: {
-    alignItems: 'center',
     gap: spacing.md,
     marginTop: 0,
     marginBottom: spacing.xs,
