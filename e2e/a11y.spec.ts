@@ -12,11 +12,13 @@ import {
   groupCard,
   menuButton,
   natureGroup,
+  networkDialog,
   openApp,
   openCustomTags,
   openDrawerEntry,
   openNaturePicker,
   openPageAlone,
+  postingTo,
   tagRow,
   test,
 } from './fixtures';
@@ -135,6 +137,21 @@ test.describe('accessibility audit', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the list of networks, a count over the limit and the copy choice', async ({ page }) => {
+    await openApp(page);
+    await openNaturePicker(page);
+    await postingTo(page).click();
+    await expect(networkDialog(page).getByRole('radio', { name: 'Any network' })).toBeChecked();
+    await expectNoSeriousViolations(page);
+    await networkDialog(page).getByRole('radio', { name: 'Threads' }).click();
+    for (const tag of natureGroup.tags.slice(0, 3)) await tagRow(page, tag).click();
+    await expect(page.getByText('3 of 1 for Threads: 2 too many', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Copy Tags' }).click();
+    await expect(alertDialog(page, 'Threads takes 1 hashtags')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
     await openCustomTags(page, STORED_TAGS);
     await tagRow(page, STORED_TAGS[1]!).click();
@@ -215,9 +232,11 @@ test.describe('spoken names and states', () => {
     await openDrawerEntry(page, 'Custom Tags');
     // The panel: the parent of the title line, which holds the title and the count.
     const panel = page.getByText('YOUR CUSTOM TAGS', { exact: true }).locator('../..');
-    // Texts that follow each other are read as one run.
+    // Texts that follow each other are read as one run; the network's button parts them.
     await expect(panel).toMatchAriaSnapshot(`
-      - text: YOUR CUSTOM TAGS No custom tags yet Add your first custom tag above
+      - text: YOUR CUSTOM TAGS
+      - button "Posting to Any network": Any network
+      - text: No custom tags yet Add your first custom tag above
     `);
 
     await page.getByRole('button', { name: 'Add Custom Tag' }).click();
@@ -227,7 +246,9 @@ test.describe('spoken names and states', () => {
     await tagRow(page, '#latte').click();
     // Quoted whole: a " #" would start a YAML comment.
     await expect(panel).toMatchAriaSnapshot(`
-      - text: YOUR CUSTOM TAGS 1 selected 1 tags
+      - text: YOUR CUSTOM TAGS 1 tags
+      - button "Posting to Any network": Any network
+      - text: 1 selected
       - 'checkbox "#latte" [checked]'
       - 'button "Delete #latte"'
     `);

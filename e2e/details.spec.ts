@@ -11,6 +11,7 @@ import {
   openApp,
   openCustomTags,
   openDrawerEntry,
+  postingTo,
   tagRow,
   test,
 } from './fixtures';
@@ -27,8 +28,18 @@ async function expectOnOneLine(a: Locator, b: Locator) {
   expect(boxB.x).toBeGreaterThan(boxA.x + boxA.width);
 }
 
+/** The first stands wholly above the second. */
+async function expectAbove(a: Locator, b: Locator) {
+  const [boxA, boxB] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  expect(boxA!.y + boxA!.height).toBeLessThanOrEqual(boxB!.y);
+}
+
+// The count stands beside the button of the network the tags are for, on a line of their own: at
+// a phone's width the caption's or the title's line has no room for both.
 test.describe('the count of the selection', () => {
-  test('stands beside the picker caption, and is gone with nothing selected', async ({ page }) => {
+  test('stands beside the network, over the picker caption, and is gone with nothing selected', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
@@ -37,22 +48,27 @@ test.describe('the count of the selection', () => {
 
     for (const tag of natureGroup.tags.slice(0, 3)) await tagRow(page, tag).click();
     await expect(selectedCount(page)).toHaveText('3 selected');
-    await expectOnOneLine(page.getByText('SELECT TAGS', { exact: true }), selectedCount(page));
+    await expectOnOneLine(postingTo(page), selectedCount(page));
+    await expectAbove(selectedCount(page), page.getByText('SELECT TAGS', { exact: true }));
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await expect(selectedCount(page)).toHaveText(`${natureGroup.tags.length} selected`);
     await page.getByRole('button', { name: 'Unselect All' }).click();
     await expect(selectedCount(page)).toHaveCount(0);
   });
 
-  test('stands on the Custom Tags title line, before the number of tags', async ({ page }) => {
+  test('stands beside the network, under the Custom Tags title line and its number of tags', async ({
+    page,
+  }) => {
     await openCustomTags(page, ['#a', '#b', '#c', '#d']);
     await expect(page.getByText('4 tags', { exact: true })).toBeVisible();
     await expect(selectedCount(page)).toHaveCount(0);
     await tagRow(page, '#b').click();
     await tagRow(page, '#d').click();
     await expect(selectedCount(page)).toHaveText('2 selected');
-    await expectOnOneLine(page.getByText('YOUR CUSTOM TAGS', { exact: true }), selectedCount(page));
-    await expectOnOneLine(selectedCount(page), page.getByText('4 tags', { exact: true }));
+    await expectOnOneLine(postingTo(page), selectedCount(page));
+    const title = page.getByText('YOUR CUSTOM TAGS', { exact: true });
+    await expectOnOneLine(title, page.getByText('4 tags', { exact: true }));
+    await expectAbove(title, selectedCount(page));
   });
 });
 

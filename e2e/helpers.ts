@@ -234,3 +234,21 @@ export async function openPageAlone(page: Page): Promise<() => void> {
   await page.goto('/', { waitUntil: 'commit' });
   return release;
 }
+
+/** The button that shows the network the tags are for and opens the list of networks. */
+export function postingTo(page: Page): Locator {
+  return page.getByRole('button', { name: /^Posting to / });
+}
+
+/** The list of networks, open. */
+export function networkDialog(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Posting to' });
+}
+
+/** Opens the list of networks, chooses one and waits for the list to close. */
+export async function choosePostingNetwork(page: Page, network: string): Promise<void> {
+  await postingTo(page).click();
+  await networkDialog(page).getByRole('radio', { name: network, exact: true }).click();
+  await expect(networkDialog(page)).toHaveCount(0);
+  await expect(postingTo(page)).toHaveAccessibleName(`Posting to ${network}`);
+}

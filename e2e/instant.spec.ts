@@ -218,14 +218,12 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expectAppStarted(page);
-    await expect
-      .poll(() =>
-        scripts.filter((script) => /(Search|CustomTags|Feedback|TagSelect)Screen-/.test(script)),
-      )
-      .toHaveLength(4);
+    // The picker and Custom Tags share one, with the code they share.
+    const later = /\/((Search|Feedback)Screen|tagScreens)-/;
+    await expect.poll(() => scripts.filter((script) => later.test(script))).toHaveLength(3);
     // The page itself asks only for the start-up script.
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(/(Search|CustomTags|Feedback|TagSelect)Screen-/);
+    expect(html).not.toMatch(later);
   });
 });
 
