@@ -36,6 +36,15 @@ function countLine(page: Page): Locator {
   return page.locator('[aria-live="polite"]').filter({ hasText: /selected|for / });
 }
 
+/** Opens the Nature picker for Instagram with SEVEN selected; gives the count that says so. */
+async function overForInstagram(page: Page): Promise<Locator> {
+  await openApp(page);
+  await openNaturePicker(page);
+  await choosePostingNetwork(page, 'Instagram');
+  await select(page, SEVEN);
+  return page.getByText('7 of 5 for Instagram: 2 too many', { exact: true });
+}
+
 async function checkedTags(page: Page): Promise<string[]> {
   const rows = page.getByRole('checkbox', { checked: true });
   return rows.evaluateAll((elements) => elements.map((row) => row.getAttribute('aria-label')!));
@@ -209,11 +218,7 @@ test.describe('on a phone 320 wide', () => {
   test('the count line, Pick and the copy choice fit, and the list is one line lower at most', async ({
     page,
   }) => {
-    await openApp(page);
-    await openNaturePicker(page);
-    await choosePostingNetwork(page, 'Instagram');
-    await select(page, SEVEN);
-    const over = page.getByText('7 of 5 for Instagram: 2 too many', { exact: true });
+    const over = await overForInstagram(page);
     for (const target of [postingTo(page), over, page.getByRole('button', { name: 'Pick 5' })]) {
       await expect(target).toBeInViewport({ ratio: 1 });
     }
@@ -246,12 +251,8 @@ test.describe('on a phone held sideways, 844 x 390', () => {
   test('the network and the count share the caption line, and the list keeps its rows', async ({
     page,
   }) => {
-    await openApp(page);
-    await openNaturePicker(page);
-    await choosePostingNetwork(page, 'Instagram');
-    await select(page, SEVEN);
+    const over = await overForInstagram(page);
     const caption = (await page.getByText('SELECT TAGS', { exact: true }).boundingBox())!;
-    const over = page.getByText('7 of 5 for Instagram: 2 too many', { exact: true });
     await expect(over).toBeInViewport({ ratio: 1 });
     const count = (await over.boundingBox())!;
     expect(Math.abs(count.y + count.height / 2 - (caption.y + caption.height / 2))).toBeLessThan(

@@ -109,3 +109,59 @@ export function createSharedStorage({ quota = Infinity }: { quota?: number } = {
     },
   };
 }
+
+/** A read or write of a manual storage that waits for the test. */
+export type PendingCall = {
+  key: string;
+  /** What a write writes. */
+  value?: string;
+  /**
+   * Completes it. A read answers with what the key holds now, or with `value` where given: what
+   * it held when the read was asked for, as phones answer reads and writes in their order.
+   */
+  succeed(value?: string | null): void;
+  fail(error?: Error): void;
+};
+
+/** A key-value store whose every read and write waits until the test completes it. */
+export function createManualStorage(initial: Record<string, string> = {}) {
+  const stored = new Map(Object.entries(initial));
+  const reads: PendingCall[] = [];
+  const writes: PendingCall[] = [];
+  const storage: KeyValueStore = {
+    getItem: (key) =>
+      new Promise((resolve, reject) => {
+        reads.push({
+          key,
+          succeed: (value = stored.get(key) ?? null) => resolve(value),
+          fail: reject,
+        });
+      }),
+    setItem: (key, value) =>
+      new Promise((resolve, reject) => {
+        writes.push({
+          key,
+          value,
+          succeed: () => {
+            stored.set(key, value);
+            resolve();
+          },
+          fail: reject,
+        });
+      }),
+  };
+  const take = (list: PendingCall[]) => {
+    const next = list.shift();
+    if (!next) throw new Error('Nothing is waiting');
+    return next;
+  };
+  return {
+    storage,
+    stored,
+    reads,
+    writes,
+    /** Completes the oldest waiting read or write. */
+    nextRead: () => take(reads),
+    nextWrite: () => take(writes),
+  };
+}

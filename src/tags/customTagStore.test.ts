@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 
-import { createSharedStorage } from '@/platform/fakes';
+import {
+  createManualStorage as createManualStorageOf,
+  createSharedStorage,
+} from '@/platform/fakes';
 import type { KeyValueStore } from '@/platform/types';
 
 import {
@@ -56,47 +59,8 @@ describe('addCustomTag', () => {
   });
 });
 
-type Pending = { key: string; value?: string; succeed(): void; fail(error?: Error): void };
-
-/** A key-value store whose every read and write waits until the test completes it. */
-function createManualStorage(initial?: string) {
-  const stored = new Map<string, string>();
-  if (initial !== undefined) stored.set(CUSTOM_TAGS_KEY, initial);
-  const reads: Pending[] = [];
-  const writes: Pending[] = [];
-  const storage: KeyValueStore = {
-    getItem: (key) =>
-      new Promise((resolve, reject) => {
-        reads.push({ key, succeed: () => resolve(stored.get(key) ?? null), fail: reject });
-      }),
-    setItem: (key, value) =>
-      new Promise((resolve, reject) => {
-        writes.push({
-          key,
-          value,
-          succeed: () => {
-            stored.set(key, value);
-            resolve();
-          },
-          fail: reject,
-        });
-      }),
-  };
-  const take = (list: Pending[]) => {
-    const next = list.shift();
-    if (!next) throw new Error('Nothing is waiting');
-    return next;
-  };
-  return {
-    storage,
-    stored,
-    reads,
-    writes,
-    /** Completes the oldest waiting read or write. */
-    nextRead: () => take(reads),
-    nextWrite: () => take(writes),
-  };
-}
+const createManualStorage = (initial?: string) =>
+  createManualStorageOf(initial === undefined ? {} : { [CUSTOM_TAGS_KEY]: initial });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

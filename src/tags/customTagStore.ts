@@ -1,5 +1,6 @@
 import type { KeyValueStore, LogService } from '@/platform/types';
 
+import { Backoff, Listeners, sleep, type StoreOptions, type Wait } from './storeRetries';
 import { removeTag } from './tagSelection';
 
 export const CUSTOM_TAGS_KEY = 'customTags';
@@ -82,21 +83,9 @@ export function salvageTags(raw: string): string[] {
 
 type Phase = 'new' | 'reading' | 'unread' | 'loaded';
 
-type Options = {
-  /** Pause before the next attempt of a failed read or write; tests hand in their own clock. */
-  wait?: (ms: number) => Promise<void>;
-};
-
 /** Attempts of one read before it counts as failed. */
 const READ_ATTEMPTS = 3;
 const RETRY_BASE_MS = 250;
-/**
- * Pauses before the store tries a failed save (or read) again by itself. After the last one it
- * waits for the next change or the next showing of the screen, which also try again.
- */
-const BACKOFF_MS = [1000, 2000, 4000, 8000, 16000];
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The user's custom-tag list in memory and its stored form under "customTags".
@@ -127,17 +116,17 @@ export class CustomTagStore {
   private queue: Promise<void> | undefined;
   private writeQueued = false;
   private syncQueued = false;
-  private retryRound = 0;
-  private retryWaiting = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly wait: (ms: number) => Promise<void>;
+  private readonly listeners = new Listeners();
+  private readonly wait: Wait;
+  private readonly backoff: Backoff;
 
   constructor(
     private readonly storage: KeyValueStore,
     private readonly log: LogService,
-    { wait = sleep }: Options = {},
+    { wait = sleep }: StoreOptions = {},
   ) {
     this.wait = wait;
+    this.backoff = new Backoff(wait, () => this.retryNow());
   }
 
   /** The list on screen; the same array until the next change, as useSyncExternalStore needs. */
@@ -149,12 +138,7 @@ export class CustomTagStore {
     this.pending.length > 0 &&
     (this.phase !== 'loaded' || !this.baseStored || !sameList(this.tags, this.base));
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /** Reads the stored list once; later calls share the first read. */
   loadCustomTags(): Promise<void> {
@@ -169,7 +153,7 @@ export class CustomTagStore {
 
   /** Tries a failed read or save again at once; the screen calls it whenever it shows. */
   retry = (): void => {
-    this.retryRound = 0;
+    this.backoff.reset();
     this.retryNow();
   };
 
@@ -183,7 +167,7 @@ export class CustomTagStore {
 
   private change(change: Change) {
     this.pending.push(change);
-    this.retryRound = 0;
+    this.backoff.reset();
     this.setTags(applyChange(this.tags, change));
     // Before the read, writing would replace stored tags that were never seen.
     if (this.phase === 'loaded') this.requestWrite();
@@ -287,7 +271,7 @@ export class CustomTagStore {
           ? shared.exclusive(CUSTOM_TAGS_KEY, () => this.writeLatest(true))
           : this.writeLatest(false));
         this.failed = false;
-        this.retryRound = 0;
+        this.backoff.reset();
         this.notify();
       } catch (error) {
         this.log.error('Failed to save custom tags', error);
@@ -338,13 +322,7 @@ export class CustomTagStore {
   private fail() {
     this.failed = true;
     this.notify();
-    if (this.retryWaiting || this.retryRound >= BACKOFF_MS.length) return;
-    const pause = BACKOFF_MS[this.retryRound++] ?? 0;
-    this.retryWaiting = true;
-    void this.wait(pause).then(() => {
-      this.retryWaiting = false;
-      this.retryNow();
-    });
+    this.backoff.schedule();
   }
 
   private setTags(tags: readonly string[]) {
@@ -354,6 +332,6 @@ export class CustomTagStore {
   }
 
   private notify() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 }

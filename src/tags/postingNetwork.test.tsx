@@ -6,6 +6,7 @@ import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fake
 import { renderApp } from '@/shell/renderApp';
 import { colors } from '@/theme';
 
+import { NETWORK_IDS, NETWORK_RULES } from './networkRules';
 import { POSTING_NETWORK_KEY } from './postingNetworkStore';
 
 // Nature's second group: nine tags.
@@ -59,18 +60,9 @@ describe('the network a post is for', () => {
   it('is chosen from a list of radio buttons named "Posting to", which then closes', async () => {
     const { platform } = await openPicker();
     fireEvent.press(chooser());
+    // Every network of the table, in its order.
     const radios = screen.getAllByRole('radio');
-    const names = [
-      'Any network',
-      'Instagram',
-      'Threads',
-      'TikTok',
-      'YouTube',
-      'X',
-      'Pinterest',
-      'LinkedIn',
-      'Facebook',
-    ];
+    const names = NETWORK_IDS.map((id) => NETWORK_RULES[id].name);
     expect(radios).toHaveLength(names.length);
     radios.forEach((radio, index) => expect(radio).toHaveAccessibleName(names[index]));
     expect(screen.getByRole('radio', { name: 'Any network' })).toBeChecked();

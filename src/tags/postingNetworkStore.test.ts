@@ -1,44 +1,10 @@
-import { createSharedStorage } from '@/platform/fakes';
-import type { KeyValueStore } from '@/platform/types';
+import { createManualStorage, createSharedStorage } from '@/platform/fakes';
 
 import {
   POSTING_NETWORK_KEY,
   PostingNetworkStore,
   postingNetworkStore,
 } from './postingNetworkStore';
-
-type Pending = { succeed(): void; fail(error?: Error): void };
-/** A read may answer with what the key held when it was asked (phones queue reads and writes). */
-type PendingRead = { succeed(value?: string | null): void; fail(error?: Error): void };
-
-/** Storage whose every read and write waits until the test completes it. */
-function manualStorage(initial?: string) {
-  const stored = new Map<string, string>();
-  if (initial !== undefined) stored.set(POSTING_NETWORK_KEY, initial);
-  const reads: PendingRead[] = [];
-  const writes: (Pending & { value: string })[] = [];
-  const storage: KeyValueStore = {
-    getItem: (key) =>
-      new Promise((resolve, reject) => {
-        reads.push({
-          succeed: (value = stored.get(key) ?? null) => resolve(value),
-          fail: reject,
-        });
-      }),
-    setItem: (key, value) =>
-      new Promise((resolve, reject) => {
-        writes.push({
-          value,
-          succeed: () => {
-            stored.set(key, value);
-            resolve();
-          },
-          fail: reject,
-        });
-      }),
-  };
-  return { storage, stored, reads, writes };
-}
 
 /** The pauses between attempts, each ended by the test. */
 function manualClock() {
@@ -50,7 +16,9 @@ function manualClock() {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup(initial?: string) {
-  const backend = manualStorage(initial);
+  const backend = createManualStorage(
+    initial === undefined ? {} : { [POSTING_NETWORK_KEY]: initial },
+  );
   const clock = manualClock();
   const log = { error: jest.fn<void, [string, unknown]>(), info: jest.fn() };
   const store = new PostingNetworkStore(backend.storage, log, { wait: clock.wait });

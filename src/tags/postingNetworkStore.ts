@@ -1,21 +1,9 @@
 import type { KeyValueStore, LogService } from '@/platform/types';
 
 import { DEFAULT_NETWORK, isNetworkId, type NetworkId } from './networkRules';
+import { Backoff, Listeners, sleep, type StoreOptions } from './storeRetries';
 
 export const POSTING_NETWORK_KEY = 'postingNetwork';
-
-type Options = {
-  /** Pause before the next attempt of a failed read or write; tests hand in their own clock. */
-  wait?: (ms: number) => Promise<void>;
-};
-
-/**
- * Pauses before a failed read or write is tried again by itself. After the last one it waits for
- * the next choice or the next showing of a screen that shows the choice.
- */
-const BACKOFF_MS = [1000, 2000, 4000, 8000, 16000];
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The network the user posts to, one choice for the whole app, stored under "postingNetwork" as
@@ -33,17 +21,15 @@ export class PostingNetworkStore {
   private writing = false;
   /** The latest choice is not known to be stored: its last write failed. */
   private failed = false;
-  private retryRound = 0;
-  private retryWaiting = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly wait: (ms: number) => Promise<void>;
+  private readonly listeners = new Listeners();
+  private readonly backoff: Backoff;
 
   constructor(
     private readonly storage: KeyValueStore,
     private readonly log: LogService,
-    { wait = sleep }: Options = {},
+    { wait = sleep }: StoreOptions = {},
   ) {
-    this.wait = wait;
+    this.backoff = new Backoff(wait, () => this.retryNow());
   }
 
   getNetwork = (): NetworkId => this.network;
@@ -51,12 +37,7 @@ export class PostingNetworkStore {
   /** True while the choice on screen is not stored and the last attempt to store it failed. */
   isUnsaved = (): boolean => this.failed;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /**
    * Reads the stored choice, once; later calls do nothing. From then on the store follows other
@@ -71,13 +52,13 @@ export class PostingNetworkStore {
 
   /** Tries a failed read or write again at once; screens call it whenever they show. */
   retry = (): void => {
-    this.retryRound = 0;
+    this.backoff.reset();
     this.retryNow();
   };
 
   choose(network: NetworkId): void {
     this.choices += 1;
-    this.retryRound = 0;
+    this.backoff.reset();
     this.set(network);
     void this.write();
   }
@@ -97,7 +78,7 @@ export class PostingNetworkStore {
       // Once the user has chosen, the choice is what counts, and its write replaces the value.
       if (this.choices === 0) {
         this.unread = true;
-        this.scheduleRetry();
+        this.backoff.schedule();
       }
       return;
     }
@@ -132,24 +113,14 @@ export class PostingNetworkStore {
     this.writing = false;
     if (error === undefined) {
       this.failed = false;
-      this.retryRound = 0;
+      this.backoff.reset();
       this.notify();
       return;
     }
     this.log.error('Failed to save the posting network', error);
     this.failed = true;
     this.notify();
-    this.scheduleRetry();
-  }
-
-  private scheduleRetry() {
-    if (this.retryWaiting || this.retryRound >= BACKOFF_MS.length) return;
-    const pause = BACKOFF_MS[this.retryRound++] ?? 0;
-    this.retryWaiting = true;
-    void this.wait(pause).then(() => {
-      this.retryWaiting = false;
-      this.retryNow();
-    });
+    this.backoff.schedule();
   }
 
   private set(network: NetworkId) {
@@ -159,7 +130,7 @@ export class PostingNetworkStore {
   }
 
   private notify() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 }
 
