@@ -2,7 +2,15 @@ import path from 'path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, header, menuButton, openApp, openDrawerEntry, test } from './fixtures';
+import {
+  choosePostingNetwork,
+  expect,
+  header,
+  menuButton,
+  openApp,
+  openDrawerEntry,
+  test,
+} from './fixtures';
 
 // The README's pictures of the app. Every run checks each screen can be shown; the files in
 // docs/screenshots are rewritten only with UPDATE_SCREENSHOTS=1 (npm run screenshots).
@@ -39,6 +47,7 @@ test('screenshots of the main screens', async ({ page }, testInfo) => {
   await snap(page, testInfo, 'groups');
 
   await page.getByRole('button', { name: /^Coastlines, / }).click();
+  await choosePostingNetwork(page, 'Instagram');
   for (const tag of ['#ocean', '#waves', '#beach']) {
     await page.getByRole('checkbox', { name: tag, exact: true }).click();
   }
