@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { focus, modalSlide, radioKeyProps, useCloseOnBack } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
+import { focus, modalSlide, useCloseOnBack } from '@/platform';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
+import { NetworkOption } from './NetworkOption';
 import { NETWORK_IDS, type NetworkId, networkRule } from './networkRules';
 import type { PostingNetwork } from './usePostingNetwork';
 
@@ -39,7 +39,7 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
     onClose();
   };
   // The arrow keys walk the list round, as in any group of radio buttons; Tab does as well.
-  const step = (from: number, by: number) => {
+  const step = (from: number, by: 1 | -1) => {
     const next = NETWORK_IDS[(from + by + NETWORK_IDS.length) % NETWORK_IDS.length]!;
     focus.moveTo(entries.get(next) ?? null);
   };
@@ -60,38 +60,19 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
             {NETWORK_DIALOG_TITLE}
           </Text>
           <ScrollView style={styles.list} role="radiogroup" aria-label={NETWORK_DIALOG_TITLE}>
-            {NETWORK_IDS.map((id, index) => {
-              const on = id === network.id;
-              return (
-                <Pressable
-                  key={id}
-                  ref={(view) => {
-                    if (view) entries.set(id, view);
-                    else entries.delete(id);
-                  }}
-                  role="radio"
-                  aria-checked={on}
-                  aria-label={networkRule(id).name}
-                  onPress={() => choose(id)}
-                  {...radioKeyProps(
-                    () => choose(id),
-                    (by) => step(index, by),
-                  )}
-                  style={({ pressed }) => [
-                    styles.entry,
-                    on && styles.entryOn,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Glyph
-                    name={on ? 'radio-button-on' : 'radio-button-off'}
-                    size={20}
-                    color={on ? colors.accent : colors.iconMuted}
-                  />
-                  <Text style={[styles.name, on && styles.nameOn]}>{networkRule(id).name}</Text>
-                </Pressable>
-              );
-            })}
+            {NETWORK_IDS.map((id, index) => (
+              <NetworkOption
+                key={id}
+                name={networkRule(id).name}
+                checked={id === network.id}
+                onChoose={() => choose(id)}
+                onStep={(by) => step(index, by)}
+                onView={(view) => {
+                  if (view) entries.set(id, view);
+                  else entries.delete(id);
+                }}
+              />
+            ))}
           </ScrollView>
           {network.unsaved && (
             <Text style={styles.unsaved}>
@@ -140,27 +121,8 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 1,
   },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
-  entryOn: {
-    backgroundColor: colors.accentTint,
-  },
   pressed: {
     opacity: 0.7,
-  },
-  name: {
-    color: colors.textSoft,
-    fontSize: fontSize.body,
-  },
-  nameOn: {
-    color: colors.text,
-    fontWeight: '600',
   },
   unsaved: {
     color: colors.warning,
