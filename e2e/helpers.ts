@@ -252,3 +252,27 @@ export async function choosePostingNetwork(page: Page, network: string): Promise
   await expect(networkDialog(page)).toHaveCount(0);
   await expect(postingTo(page)).toHaveAccessibleName(`Posting to ${network}`);
 }
+
+/** Fills localStorage to the last character with other data; returns how much it took. */
+export function fillStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let size = 1 << 22;
+    let index = 0;
+    // Ever smaller blocks until not even one character more fits.
+    while (size >= 1) {
+      try {
+        window.localStorage.setItem(`filler${index}`, 'x'.repeat(size));
+        index++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return index;
+  });
+}
+
+/** Takes away the blocks that fillStorage put in. */
+export const freeStorage = (page: Page, blocks: number) =>
+  page.evaluate((count) => {
+    for (let index = 0; index < count; index++) window.localStorage.removeItem(`filler${index}`);
+  }, blocks);

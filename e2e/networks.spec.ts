@@ -7,6 +7,8 @@ import {
   clipboardText,
   expect,
   expectLiveRegionsReadable,
+  fillStorage,
+  freeStorage,
   goBack,
   groupCard,
   header,
@@ -209,6 +211,45 @@ test.describe('the network a post is for', () => {
       await expect(postingTo(page)).toBeFocused();
     }
     await expect(postingTo(page)).toHaveAccessibleName('Posting to Instagram');
+  });
+});
+
+test.describe('the stored choice', () => {
+  test('a full storage: the button says the choice is not saved, until it is', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to save the posting network/);
+    await openApp(page);
+    await openNaturePicker(page);
+    await choosePostingNetwork(page, 'X');
+    const blocks = await fillStorage(page);
+    await postingTo(page).click();
+    await networkDialog(page).getByRole('radio', { name: 'Instagram', exact: true }).click();
+    await expect(postingTo(page)).toHaveAccessibleName('Posting to Instagram, not saved yet');
+    await expect(postingTo(page)).toContainText('not saved yet');
+    expect(await storedItem(page, 'postingNetwork')).toBe('x');
+    // What is on screen counts all the same.
+    await select(page, SEVEN);
+    await expect(countLine(page)).toHaveText('7 of 5 for Instagram: 2 too many');
+
+    // Room again; the next showing of the picker tries at once.
+    await freeStorage(page, blocks);
+    await goBack(page);
+    await groupCard(page, natureGroup.name, natureGroup.tags.length).click();
+    await expect(postingTo(page)).toHaveAccessibleName('Posting to Instagram');
+    await expect.poll(() => storedItem(page, 'postingNetwork')).toBe('instagram');
+  });
+
+  test("an open tab follows another tab's choice", async ({ context, page }) => {
+    await openApp(page);
+    await openNaturePicker(page);
+    const other = await context.newPage();
+    await openApp(other);
+    await openNaturePicker(other);
+    await choosePostingNetwork(other, 'YouTube');
+    await expect(postingTo(page)).toHaveAccessibleName('Posting to YouTube');
+    await expect(page.getByRole('button', { name: 'Pick 15', exact: true })).toBeVisible();
   });
 });
 

@@ -8,6 +8,8 @@ import {
   expect,
   expectCustomTags,
   expectLiveRegionsReadable,
+  fillStorage,
+  freeStorage,
   openApp,
   openCustomTags,
   openDrawerEntry,
@@ -23,29 +25,6 @@ async function deleteTag(page: Page, tag: string) {
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(dialog).toBeHidden();
 }
-
-/** Fills localStorage to the last character with other data; returns how much it took. */
-function fillStorage(page: Page) {
-  return page.evaluate(() => {
-    let size = 1 << 22;
-    let index = 0;
-    // Ever smaller blocks until not even one character more fits.
-    while (size >= 1) {
-      try {
-        window.localStorage.setItem(`filler${index}`, 'x'.repeat(size));
-        index++;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    return index;
-  });
-}
-
-const freeStorage = (page: Page, blocks: number) =>
-  page.evaluate((count) => {
-    for (let index = 0; index < count; index++) window.localStorage.removeItem(`filler${index}`);
-  }, blocks);
 
 test('two tabs of the app keep each other’s tags', async ({ context, page }) => {
   await openApp(page);
