@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { keepScrollPlaces } from './keepScrollPlaces.web';
+import { stepOverStaleEntries } from './staleHistory.web';
 import type { StartApp } from './types';
 
 declare global {
@@ -49,6 +50,8 @@ export const startApp = function startApp(loadApp) {
     const App = loadApp();
     await nextTask();
     keepScrollPlaces(document);
+    // Before the navigation library listens to the history.
+    stepOverStaleEntries(window);
     const root = document.getElementById('root');
     globalThis.__EXPO_ROUTER_HYDRATE__ = root !== null && root.hasChildNodes();
     // From here React answers taps itself (a tap during hydration is replayed by it), so the

@@ -79,6 +79,46 @@ describe('web useCloseOnBack', () => {
     expect(window.history.state).toEqual({ id: 'record-1' });
   });
 
+  it("an alert over a dialog, closed from inside, takes its own entry off and not the dialog's", async () => {
+    const closeDialog = jest.fn();
+    openDialog(closeDialog);
+    const dialogMark = layerOf();
+    const alert = openDialog(jest.fn());
+    expect(layerOf()).not.toBe(dialogMark);
+    const landed = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    alert.rerender({ open: false });
+    await landed;
+    expect(layerOf()).toBe(dialogMark);
+
+    await pressBack();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ id: 'record-1' });
+  });
+
+  it('goes back again from Forward onto the entry of a dialog that Back closed', async () => {
+    const close = jest.fn();
+    openDialog(close);
+    await pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const landedAgain = new Promise<void>((resolve) => {
+      let count = 0;
+      const onPop = () => {
+        count += 1;
+        if (count < 2) return;
+        window.removeEventListener('popstate', onPop);
+        resolve();
+      };
+      window.addEventListener('popstate', onPop);
+    });
+    window.history.forward();
+    await landedAgain;
+    expect(window.history.state).toEqual({ id: 'record-1' });
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the dialog's mark when the library rewrites the entry on show", async () => {
     const close = jest.fn();
     openDialog(close);
