@@ -52,6 +52,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
       animationType={modalSlide.animationType}
       visible={visible}
       onRequestClose={onCancel}
+      aria-label="Add Custom Tag"
       statusBarTranslucent
       navigationBarTranslucent
     >
