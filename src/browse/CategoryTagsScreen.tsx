@@ -9,7 +9,7 @@ import {
   singleGroupHandOver,
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
-import { useScreenOpened } from '@/navigation/useScreenOpened';
+import { useFirstRows, useScreenOpened } from '@/navigation/useScreenOpened';
 import { colors, faintTint, fontSize, type IconName, layout, useListEndPadding } from '@/theme';
 
 import { GroupCard } from './GroupCard';
@@ -33,6 +33,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   );
   // The cards follow the header a task later.
   const opened = useScreenOpened();
+  const firstRows = useFirstRows(4, list.length);
   const endPadding = useListEndPadding();
 
   useEffect(() => {
@@ -82,7 +83,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
       // Each built-in group has more than five tags, so a card shows five and "+N more", and
       // four cards fill a phone screen; the rest follow in batches of a screen each, so that no
       // batch holds the page for long ("All" has 88 cards).
-      initialNumToRender={4}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={4}
       windowSize={7}
     />

@@ -1,6 +1,8 @@
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { findCategory } from '@/catalogue/catalogue';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
@@ -13,7 +15,8 @@ import { CategoryItem } from './CategoryItem';
 type Props = CategoryStackScreenProps<'CategoryHome'>;
 
 export function HomeScreen({ navigation }: Props) {
-  const { categories } = useCatalogue();
+  const catalogue = useCatalogue();
+  const { categories } = catalogue;
   const endPadding = useListEndPadding();
 
   const handleCategoryPress = useCallback(
@@ -26,8 +29,25 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   // On the web a row or the menu button can be tapped in the page's pre-rendered copy of this
-  // screen before the app has started; the tap comes through once it has.
-  useEarlyTap();
+  // screen before the app has started, and the back control of the page's copy of the screen
+  // that a row opens; the taps come through once it has.
+  useEarlyTap({
+    openCategory(id) {
+      const category = findCategory(catalogue, id);
+      if (category !== undefined) handleCategoryPress(category);
+    },
+    toggleMenu() {
+      navigation.dispatch(DrawerActions.toggleDrawer());
+    },
+    goBack() {
+      // The stack's top screen, whichever it is: this screen's own pop would start from itself.
+      navigation.dispatch((state) => ({
+        ...StackActions.pop(),
+        source: state.routes[state.index]?.key,
+        target: state.key,
+      }));
+    },
+  });
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (
     <CategoryItem

@@ -31,9 +31,11 @@ describe('useEarlyTap', () => {
   it('replays nothing and touches no page: none comes before the app', () => {
     const querySelector = jest.fn();
     Object.assign(globalThis, { document: { documentElement: { dataset: {} }, querySelector } });
+    const answers = { openCategory: jest.fn(), toggleMenu: jest.fn(), goBack: jest.fn() };
     try {
-      renderHook(() => useEarlyTap());
+      renderHook(() => useEarlyTap(answers));
       expect(querySelector).not.toHaveBeenCalled();
+      for (const answer of Object.values(answers)) expect(answer).not.toHaveBeenCalled();
       expect(document.documentElement.dataset).toEqual({});
     } finally {
       Reflect.deleteProperty(globalThis, 'document');

@@ -171,12 +171,22 @@ export type ModalSlide = {
  */
 export type StartMetrics = () => Metrics | undefined;
 
+/** What the first screen answers the taps made before the app had started with. */
+export type EarlyTapAnswers = {
+  /** Opens the screen of the category list's row with this category id. */
+  openCategory(id: string): void;
+  /** Opens or closes the drawer, as the menu button does. */
+  toggleMenu(): void;
+  /** Takes the top screen off the stack, as the header's back control does. */
+  goBack(): void;
+};
+
 /**
- * Replays, once, as the calling screen mounts, a tap on a button of the page's pre-rendered
- * first screen that came before the app had started; nothing where the first screen is the
- * app's own from the start.
+ * Applies, in the order made and once each, the taps on the page's pre-rendered screens that came
+ * before the app could take them, as the calling screen (the first) mounts; nothing where the
+ * first screen is the app's own from the start.
  */
-export type UseEarlyTap = () => void;
+export type UseEarlyTap = (answers: EarlyTapAnswers) => void;
 
 /**
  * Loads the app's root component with `loadApp` and registers it with the platform, which then
