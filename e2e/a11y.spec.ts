@@ -138,16 +138,17 @@ test.describe('accessibility audit', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the screen that the page shows for a row tapped before the app has started', async ({
-    page,
-  }) => {
-    const release = await openPageAlone(page);
-    await page.getByRole('button', { name: 'Nature', exact: true }).click();
-    const first = content.groups.nature[0]!;
-    await expect(groupCard(page, first.name, first.tags.length)).toBeInViewport();
-    await expectNoSeriousViolations(page);
-    release();
-  });
+  for (const row of ['Nature', 'All', 'Popular']) {
+    test(`the screen that the page shows for ${row} tapped before the app has started`, async ({
+      page,
+    }) => {
+      const release = await openPageAlone(page);
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.locator('#start-screen').getByRole('heading', { name: row })).toBeFocused();
+      await expectNoSeriousViolations(page);
+      release();
+    });
+  }
 
   test('a groups screen, the picker with tags selected, and its alerts', async ({ page }) => {
     await openApp(page);

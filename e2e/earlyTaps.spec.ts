@@ -26,7 +26,7 @@ type WatchedWindow = Window & { tapAnswers?: boolean[] };
 
 /**
  * CPU four times slower, 400 ms of latency and 400 kbit/s, no cache; and, for each tap, whether
- * the task after it showed the Nature row pressed (dimmed) or Nature's screen.
+ * the task after it showed the tapped control pressed (dimmed) or Nature's screen.
  */
 async function startSlowly(page: Page) {
   await page.addInitScript(() => {
@@ -42,11 +42,11 @@ async function startSlowly(page: Page) {
     window.addEventListener(
       'click',
       (event) => {
-        if (!event.isTrusted) return;
+        if (!event.isTrusted || !(event.target instanceof Element)) return;
+        const control = event.target.closest('[aria-label]');
         setTimeout(() => {
-          const row = document.querySelector('#root [role="button"][aria-label="Nature"]');
-          const pressed = row !== null && Number(getComputedStyle(row).opacity) < 1;
-          watched.tapAnswers?.push(natureShown() || pressed);
+          const pressed = control !== null && Number(getComputedStyle(control).opacity) < 1;
+          watched.tapAnswers?.push(pressed || natureShown());
         }, 0);
       },
       { capture: true },
