@@ -1,4 +1,4 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
@@ -40,12 +40,7 @@ export function HomeScreen({ navigation }: Props) {
       navigation.dispatch(DrawerActions.toggleDrawer());
     },
     goBack() {
-      // The stack's top screen, whichever it is: this screen's own pop would start from itself.
-      navigation.dispatch((state) => ({
-        ...StackActions.pop(),
-        source: state.routes[state.index]?.key,
-        target: state.key,
-      }));
+      navigation.goBack();
     },
   });
 
