@@ -1,6 +1,6 @@
-// The page's own start, before the app's: a file of its own, loaded once the first screen has
-// been painted, as the page's Content Security Policy allows only the page's own small tap
-// listener inline (written into the page by the build, scripts/prerender/pageTaps.js).
+// The page's own start, before the app's: a file of its own, as the page's Content Security
+// Policy allows only the page's small tap listener inline (written into the page by the build,
+// scripts/prerender/pageTaps.js).
 // - The page holds the first screen, pre-rendered at build time. The app's scripts (the build
 //   names them in data-app-scripts) and the service worker's registration are fetched only once
 //   it is on screen, so that they do not hold up its first paint.
@@ -89,7 +89,7 @@
     if (root.dataset.appStarted) return;
     const screen = document.getElementById(SCREEN_ID);
     const taps = noted();
-    if (screen && taps.length === 2 && taps[1].tap === 'back' && loneRow() === null) {
+    if (screen && taps.length === 2 && taps[1].tap === 'back') {
       if (taps[0].tap === ROW + screen.dataset.row) closeScreen(screen.dataset.row);
       return;
     }
