@@ -31,9 +31,10 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     () => resolveCategoryGroups(catalogue, categoryId) ?? NO_GROUPS,
     [catalogue, categoryId],
   );
+  // Four cards fill a phone screen; a copy drawn whole at build time holds them all.
+  const firstRows = useFirstRows(4, list.length);
   // The cards follow the header a task later.
   const opened = useScreenOpened();
-  const firstRows = useFirstRows(4, list.length);
   const endPadding = useListEndPadding();
 
   useEffect(() => {
