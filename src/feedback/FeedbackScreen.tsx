@@ -1,18 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
 import { colors, fontSize, layout, radius, spacing } from '@/theme';
 
 import { ContactUs } from './ContactUs';
@@ -54,7 +47,7 @@ export function FeedbackScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingArea
       style={styles.screen}
       behavior={Platform.select({ ios: 'padding', android: 'height' })}
       keyboardVerticalOffset={headerHeight}
@@ -124,7 +117,7 @@ export function FeedbackScreen() {
 
         <ContactUs address={feedbackRecipient} onPress={openContactMail} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }
 

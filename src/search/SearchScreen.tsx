@@ -1,10 +1,12 @@
-import { useCallback, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
+import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
 import { colors, faintTint, fontSize, layout, spacing, useListEndPadding } from '@/theme';
 
 import { SearchBar } from './SearchBar';
@@ -15,6 +17,8 @@ type Props = DrawerDestinationProps<'Search'>;
 export function SearchScreen({ navigation }: Props) {
   const catalogue = useCatalogue();
   const endPadding = useListEndPadding();
+  // The keyboard's top comes in screen coordinates, the screen's frame below the header bar.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
 
@@ -56,8 +60,14 @@ export function SearchScreen({ navigation }: Props) {
     [navigateToTagSelect],
   );
 
+  // The results end above the keyboard, so that the last cards can be scrolled into view while
+  // typing; a drag through them puts the keyboard away.
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingArea
+      style={styles.screen}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
       <View style={layout.column}>
         <SearchBar query={query} onChangeText={handleSearch} />
       </View>
@@ -74,6 +84,7 @@ export function SearchScreen({ navigation }: Props) {
           keyExtractor={positionKey}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
           // Four cards fill a phone screen; the rest follow in small batches after the paint.
           initialNumToRender={4}
           maxToRenderPerBatch={4}
@@ -86,7 +97,7 @@ export function SearchScreen({ navigation }: Props) {
           </Text>
         </View>
       )}
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
