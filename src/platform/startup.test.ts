@@ -7,6 +7,22 @@ import { startMetrics } from './startMetrics';
 import { useEarlyTap } from './useEarlyTap';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The safe-area module's native side, as it answers on a phone with a Dynamic Island.
+const PHONE = {
+  frame: { x: 0, y: 0, width: 393, height: 852 },
+  insets: { top: 59, left: 0, right: 0, bottom: 34 },
+};
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      initialWindowMetrics: {
+        frame: { x: 0, y: 0, width: 393, height: 852 },
+        insets: { top: 59, left: 0, right: 0, bottom: 34 },
+      },
+    }),
+  },
+}));
 
 function Root() {
   return null;
@@ -22,8 +38,8 @@ describe('startApp', () => {
 });
 
 describe('startMetrics', () => {
-  it('leaves the window and its insets to the safe-area provider', () => {
-    expect(startMetrics()).toBeUndefined();
+  it('hands the provider the window and insets that the native side started with', () => {
+    expect(startMetrics()).toEqual(PHONE);
   });
 });
 
