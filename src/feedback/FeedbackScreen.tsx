@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
 import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
-import { colors, fontSize, layout, radius, spacing } from '@/theme';
+import { colors, fontSize, layout, radius, spacing, useSideMargins } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -24,6 +24,7 @@ export function FeedbackScreen() {
   // header's height is the offset between them, or the focused field ends up under the keyboard.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { bottom } = useSafeAreaInsets();
+  const sides = useSideMargins();
 
   // All four texts go into the mail, so any of them can use up the room the hint counts.
   const hint = roomHint(mailRoom(feedbackRecipient, { name, email, subject, feedback }));
@@ -48,7 +49,7 @@ export function FeedbackScreen() {
 
   return (
     <KeyboardAvoidingArea
-      style={styles.screen}
+      style={[styles.screen, sides]}
       behavior={Platform.select({ ios: 'padding', android: 'height' })}
       keyboardVerticalOffset={headerHeight}
     >

@@ -7,7 +7,15 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
 import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
-import { colors, faintTint, fontSize, layout, spacing, useListEndPadding } from '@/theme';
+import {
+  colors,
+  faintTint,
+  fontSize,
+  layout,
+  spacing,
+  useListEndPadding,
+  useSideMargins,
+} from '@/theme';
 
 import { SearchBar } from './SearchBar';
 import { type SearchResult, searchCatalogue } from './searchCatalogue';
@@ -17,6 +25,7 @@ type Props = DrawerDestinationProps<'Search'>;
 export function SearchScreen({ navigation }: Props) {
   const catalogue = useCatalogue();
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
   // The keyboard's top comes in screen coordinates, the screen's frame below the header bar.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [query, setQuery] = useState('');
@@ -64,7 +73,7 @@ export function SearchScreen({ navigation }: Props) {
   // typing; a drag through them puts the keyboard away.
   return (
     <KeyboardAvoidingArea
-      style={styles.screen}
+      style={[styles.screen, sides]}
       behavior="padding"
       keyboardVerticalOffset={headerHeight}
     >
