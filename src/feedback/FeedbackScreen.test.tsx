@@ -1,17 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
-import {
-  hideKeyboard,
-  keyboardArea,
-  layOut,
-  roomLeft,
-  showKeyboard,
-} from '@/platform/keyboardEvents';
+import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
 
 import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';
@@ -208,15 +202,12 @@ describe('FeedbackScreen', () => {
     it('keeps the form above the keyboard, header bar included, and gives the room back', async () => {
       await setup();
       const area = keyboardArea(screen.UNSAFE_getByType(ScrollView));
-      // The area fills the screen below the header: 744 of 844 points.
-      layOut(area, 0, 744);
-      await showKeyboard(300);
-      // The keyboard's top is at 544 on screen, 444 within the area: 300 of the area lie under it.
-      expect(roomLeft(area, 744)).toBe(444);
-      // A shrunk area lays out again at its new height.
-      if (Platform.OS === 'android') layOut(area, 0, 444);
-      await hideKeyboard(300);
-      expect(roomLeft(area, 744)).toBe(744);
+      // The area fills the 744 points below the header. With the keyboard's top at 544 on
+      // screen, 444 within the area, 300 of them lie under it.
+      expect(await showThenHideKeyboard(area, { height: 744, keyboard: 300 })).toEqual({
+        shown: 444,
+        hidden: 744,
+      });
     });
 
     it('ends the form clear of the home indicator', async () => {

@@ -62,3 +62,21 @@ export async function hideKeyboard(height: number) {
     DeviceEventEmitter.emit(ios ? 'keyboardWillHide' : 'keyboardDidHide', event);
   });
 }
+
+/**
+ * Lays the area out at `height`, then shows a keyboard of `keyboard` points and hides it again, as
+ * each platform reports them; a shrunk area lays out again at its new size, as on a phone. Gives
+ * the height left to the area's content with the keyboard up and after it has gone.
+ */
+export async function showThenHideKeyboard(
+  area: ReactTestInstance,
+  { height, keyboard }: { height: number; keyboard: number },
+) {
+  layOut(area, 0, height);
+  await showKeyboard(keyboard);
+  const shown = roomLeft(area, height);
+  const shrunk = StyleSheet.flatten(area.props.style).height;
+  if (typeof shrunk === 'number') layOut(area, 0, shrunk);
+  await hideKeyboard(keyboard);
+  return { shown, hidden: roomLeft(area, height) };
+}

@@ -2,27 +2,16 @@
 import { renderHook } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
+import { PHONE_METRICS } from './nativeSafeAreaMock';
 import { startApp } from './startApp';
 import { startMetrics } from './startMetrics';
 import { useEarlyTap } from './useEarlyTap';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-// The safe-area module's native side, as it answers on a phone with a Dynamic Island.
-const PHONE = {
-  frame: { x: 0, y: 0, width: 393, height: 852 },
-  insets: { top: 59, left: 0, right: 0, bottom: 34 },
-};
-jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({
-      initialWindowMetrics: {
-        frame: { x: 0, y: 0, width: 393, height: 852 },
-        insets: { top: 59, left: 0, right: 0, bottom: 34 },
-      },
-    }),
-  },
-}));
+// The safe-area module's native side, as it answers at launch.
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () =>
+  jest.requireActual('./nativeSafeAreaMock').safeAreaModule(),
+);
 
 function Root() {
   return null;
@@ -39,7 +28,7 @@ describe('startApp', () => {
 
 describe('startMetrics', () => {
   it('hands the provider the window and insets that the native side started with', () => {
-    expect(startMetrics()).toEqual(PHONE);
+    expect(startMetrics()).toEqual(PHONE_METRICS);
   });
 });
 

@@ -22,13 +22,7 @@ import type {
   DrawerDestinationProps,
   DrawerParamList,
 } from '@/navigation/navigationTypes';
-import {
-  hideKeyboard,
-  keyboardArea,
-  layOut,
-  roomLeft,
-  showKeyboard,
-} from '@/platform/keyboardEvents';
+import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -217,13 +211,11 @@ describe('SearchScreen on the phone', () => {
     await user.type(field, '#s');
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyboardDismissMode).toBe('on-drag');
-    const area = keyboardArea(list);
     // The screen fills the 744 points below the header; 300 of them lie under the keyboard.
-    layOut(area, 0, 744);
-    await showKeyboard(300);
-    expect(roomLeft(area, 744)).toBe(444);
-    await hideKeyboard(300);
-    expect(roomLeft(area, 744)).toBe(744);
+    expect(await showThenHideKeyboard(keyboardArea(list), { height: 744, keyboard: 300 })).toEqual({
+      shown: 444,
+      hidden: 744,
+    });
   });
 });
 

@@ -3,6 +3,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { PHONE_METRICS } from '@/platform/nativeSafeAreaMock';
 import { withSplashHold } from '@/platform/splashHold';
 
 import { App } from './App';
@@ -12,17 +13,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
 }));
 // The safe-area module's native side: the window and insets it gives the app at launch.
-jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({
-      initialWindowMetrics: {
-        frame: { x: 0, y: 0, width: 393, height: 852 },
-        insets: { top: 59, left: 0, right: 0, bottom: 34 },
-      },
-    }),
-  },
-}));
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () =>
+  jest.requireActual('@/platform/nativeSafeAreaMock').safeAreaModule(),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,9 +29,7 @@ describe('the first frame on the phone', () => {
     expect(screen.getByRole('button', { name: 'All' })).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } },
-    });
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: PHONE_METRICS.frame } });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     act(() => jest.runAllTimers());
   });
