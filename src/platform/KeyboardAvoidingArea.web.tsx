@@ -1,5 +1,5 @@
-// Web: the browser keeps a focused field in view itself, and react-native-web's
-// KeyboardAvoidingView was a plain view too.
+// Web: the browser keeps a focused field in view itself; react-native-web's own
+// KeyboardAvoidingView is a plain view as well.
 import { View } from 'react-native';
 
 import type { KeyboardAvoidingAreaProps } from './types';

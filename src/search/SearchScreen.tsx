@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
@@ -70,7 +70,8 @@ export function SearchScreen({ navigation }: Props) {
   );
 
   // The results end above the keyboard, so that the last cards can be scrolled into view while
-  // typing; a drag through them puts the keyboard away.
+  // typing; on the phone a drag through them puts the keyboard away (in a browser that would take
+  // the focus off the field at every scroll).
   return (
     <KeyboardAvoidingArea
       style={[styles.screen, sides]}
@@ -93,7 +94,7 @@ export function SearchScreen({ navigation }: Props) {
           keyExtractor={positionKey}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={Platform.select({ web: 'none', default: 'on-drag' })}
           // Four cards fill a phone screen; the rest follow in small batches after the paint.
           initialNumToRender={4}
           maxToRenderPerBatch={4}
