@@ -10,7 +10,15 @@ import {
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useFirstRows, useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, faintTint, fontSize, type IconName, layout, useListEndPadding } from '@/theme';
+import {
+  colors,
+  faintTint,
+  fontSize,
+  type IconName,
+  layout,
+  useListEndPadding,
+  useSideMargins,
+} from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -36,6 +44,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   // The cards follow the header a task later.
   const opened = useScreenOpened();
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
 
   useEffect(() => {
     const handOver = singleGroupHandOver(list, categoryId, categoryName);
@@ -68,7 +77,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
 
   if (list.length === 0) {
     return (
-      <View style={styles.empty}>
+      <View style={[styles.empty, sides]}>
         <Text style={styles.emptyText}>No hashtags found</Text>
       </View>
     );
@@ -76,7 +85,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={opened ? list : NO_GROUPS}
       keyExtractor={cardKey}

@@ -7,7 +7,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useEarlyTap } from '@/platform';
-import { colors, layout, useListEndPadding } from '@/theme';
+import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
 import { categoryDestination } from './categoryDestination';
 import { CategoryItem } from './CategoryItem';
@@ -18,6 +18,7 @@ export function HomeScreen({ navigation }: Props) {
   const catalogue = useCatalogue();
   const { categories } = catalogue;
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
 
   const handleCategoryPress = useCallback(
     (category: Category) => {
@@ -55,7 +56,7 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={categories}
       keyExtractor={(item) => item.id}

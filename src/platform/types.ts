@@ -159,6 +159,16 @@ export type FocusRingMarks = {
   shape: ViewProps;
 };
 
+/**
+ * A view that makes room for the on-screen keyboard: "padding" pads its bottom by the part of it
+ * that the keyboard covers, "height" shrinks it by that much. `keyboardVerticalOffset` is the
+ * distance from the top of the screen to the top of the view's parent (a header bar above it).
+ */
+export type KeyboardAvoidingAreaProps = ViewProps & {
+  behavior?: 'padding' | 'height';
+  keyboardVerticalOffset?: number;
+};
+
 /** How a dialog slides in: the Modal's animation, and a style for the dialog's outermost view. */
 export type ModalSlide = {
   animationType: 'none' | 'slide';
