@@ -20,7 +20,12 @@ function project({ watchPlugins, ...preset }, name, testMatch) {
     ...shared,
     displayName: name,
     testMatch,
-    setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
+    setupFiles: [
+      ...(preset.setupFiles ?? []),
+      ...shared.setupFiles,
+      // React Native's own modules, mocked on their native side: not on react-native-web.
+      ...(name === 'dom' ? [] : ['<rootDir>/jest/reactNativeVersion.js']),
+    ],
     moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   };
 }

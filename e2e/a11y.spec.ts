@@ -47,13 +47,14 @@ const FIXED_COLOURS = [
 const DRAWER_ENTRIES: DrawerEntry[] = ['Categories', 'Search', 'Custom Tags', 'Feedback'];
 const STORED_TAGS = ['#morning', '#latte', '#citywalk', '#weekend'];
 
-/** Fails with a readable list on any serious or critical WCAG 2.1 A/AA violation. */
-async function expectNoSeriousViolations(page: Page) {
-  const rules = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(['color-contrast'])
-    .analyze();
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+/**
+ * Fails with a readable list on any serious or critical WCAG 2.1 A/AA violation, on the page or
+ * only in the part that `within` selects, and on any dialog of the page without a name.
+ */
+async function expectNoSeriousViolations(page: Page, within?: string) {
+  const axe = () => (within ? new AxeBuilder({ page }).include(within) : new AxeBuilder({ page }));
+  const rules = await axe().withTags(WCAG_TAGS).disableRules(['color-contrast']).analyze();
+  let contrast = axe().withRules(['color-contrast']);
   for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
   const colours = await contrast.analyze();
 
@@ -63,7 +64,65 @@ async function expectNoSeriousViolations(page: Page) {
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}\n  ${node.html}`),
     );
   expect(found, 'serious or critical axe violations').toEqual([]);
+  // Outside the WCAG tags, but a dialog without a name is announced as nothing but "dialog".
+  const names = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  const unnamed = names.violations.flatMap((violation) => violation.nodes.map((node) => node.html));
+  expect(unnamed, 'dialogs without a name').toEqual([]);
 }
+
+/** A dialog on screen: it is named `name`, and neither it nor any other dialog fails the audit. */
+async function auditDialog(page: Page, dialog: Locator, name: string) {
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAccessibleName(name);
+  // Marked for the audit, which takes a CSS selector.
+  await dialog.evaluate((element) => element.setAttribute('data-audited', ''));
+  await expectNoSeriousViolations(page, '[data-audited]');
+}
+
+async function openAddDialog(page: Page): Promise<Locator> {
+  await openCustomTags(page, STORED_TAGS);
+  await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+  await expect(addDialog(page).getByPlaceholder('your_custom_tag')).toBeFocused();
+  return addDialog(page);
+}
+
+/** Every dialog of the app, by its name, and how it is opened from a fresh start. */
+const DIALOGS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  { name: 'Add Custom Tag', open: openAddDialog },
+  {
+    name: 'Empty Tag',
+    open: async (page) => {
+      await (await openAddDialog(page)).getByRole('button', { name: 'Save' }).click();
+      return alertDialog(page, 'Empty Tag');
+    },
+  },
+  {
+    name: 'Delete Tag',
+    open: async (page) => {
+      await openCustomTags(page, STORED_TAGS);
+      await page.getByRole('button', { name: `Delete ${STORED_TAGS[0]}` }).click();
+      return alertDialog(page, 'Delete Tag');
+    },
+  },
+  {
+    name: 'No Tags Selected',
+    open: async (page) => {
+      await openApp(page);
+      await openNaturePicker(page);
+      await page.getByRole('button', { name: 'Copy Tags' }).click();
+      return alertDialog(page, 'No Tags Selected');
+    },
+  },
+  {
+    name: 'Error',
+    open: async (page) => {
+      await openApp(page);
+      await openDrawerEntry(page, 'Feedback');
+      await page.getByRole('button', { name: 'Send Feedback' }).click();
+      return alertDialog(page, 'Error');
+    },
+  },
+];
 
 async function closeAlert(page: Page, title: string) {
   const dialog = alertDialog(page, title);
@@ -81,16 +140,17 @@ test.describe('accessibility audit', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the screen that the page shows for a row tapped before the app has started', async ({
-    page,
-  }) => {
-    const release = await openPageAlone(page);
-    await page.getByRole('button', { name: 'Nature', exact: true }).click();
-    const first = content.groups.nature[0]!;
-    await expect(groupCard(page, first.name, first.tags.length)).toBeInViewport();
-    await expectNoSeriousViolations(page);
-    release();
-  });
+  for (const row of ['Nature', 'All', 'Popular']) {
+    test(`the screen that the page shows for ${row} tapped before the app has started`, async ({
+      page,
+    }) => {
+      const release = await openPageAlone(page);
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.locator('#start-screen').getByRole('heading', { name: row })).toBeFocused();
+      await expectNoSeriousViolations(page);
+      release();
+    });
+  }
 
   test('a groups screen, the picker with tags selected, and its alerts', async ({ page }) => {
     await openApp(page);
@@ -174,6 +234,14 @@ test.describe('accessibility audit', () => {
     await expect(alertDialog(page, 'Error')).toContainText('Please enter your feedback');
     await expectNoSeriousViolations(page);
   });
+});
+
+test.describe('dialogs', () => {
+  for (const { name, open } of DIALOGS) {
+    test(`"${name}" is named and passes the audit`, async ({ page }) => {
+      await auditDialog(page, await open(page), name);
+    });
+  }
 });
 
 test.describe('spoken names and states', () => {

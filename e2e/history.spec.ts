@@ -30,6 +30,20 @@ async function expectLeftTheApp(page: Page) {
   await expect(page.getByRole('heading', { name: 'The page before the app' })).toBeVisible();
 }
 
+/** The app has taken the page over again, at its category list. */
+async function expectStarted(page: Page) {
+  await expect(page.locator('html')).toHaveAttribute('data-app-started', 'true');
+  await expectCategoryList(page);
+}
+
+async function closeAlert(page: Page, title: string, how: 'OK' | 'Escape') {
+  const alert = alertDialog(page, title);
+  await expect(alert).toBeVisible();
+  if (how === 'OK') await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  else await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+}
+
 async function expectCategoryList(page: Page) {
   await expect(header(page)).toHaveText('Categories');
   await expect(backButton(page)).toHaveCount(0);
@@ -142,6 +156,55 @@ test.describe('browser Back', () => {
     await expectCategoryList(page);
     await expectLeftTheApp(page);
   });
+  for (const close of ['OK', 'Escape'] as const) {
+    test(`an alert over the add dialog closed with ${close} takes its entry with it`, async ({
+      page,
+    }) => {
+      await openAppAfterAnotherPage(page);
+      await openDrawerEntry(page, 'Custom Tags');
+      await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+      const save = addDialog(page).getByRole('button', { name: 'Save' });
+      await save.click();
+      await closeAlert(page, 'Empty Tag', close);
+      // Every Back does something: the first closes the dialog, the next leaves Custom Tags.
+      await page.goBack();
+      await expect(addDialog(page)).toHaveCount(0);
+      await page.goBack();
+      await expectCategoryList(page);
+
+      // Two alerts answered in turn, then the dialog cancelled: no Back is left dead.
+      await openDrawerEntry(page, 'Custom Tags');
+      await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+      await addDialog(page).getByPlaceholder('your_custom_tag').fill('latte');
+      await save.click();
+      await expect(addDialog(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+      await addDialog(page).getByPlaceholder('your_custom_tag').fill('latte');
+      for (let i = 0; i < 2; i += 1) {
+        await save.click();
+        await closeAlert(page, 'Duplicate Tag', close);
+      }
+      await addDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(addDialog(page)).toHaveCount(0);
+      await page.goBack();
+      await expectCategoryList(page);
+    });
+  }
+
+  test('Forward onto a dialog that Back closed leaves no dead entry', async ({ page }) => {
+    await openAppAfterAnotherPage(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    await page.getByRole('button', { name: 'Add Custom Tag' }).click();
+    await expect(addDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(addDialog(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(header(page)).toHaveText('Custom Tags');
+    // The next Back goes on from Custom Tags, and the one after leaves the app.
+    await page.goBack();
+    await expectCategoryList(page);
+    await expectLeftTheApp(page);
+  });
 });
 
 test.describe('start-up', () => {
@@ -157,6 +220,43 @@ test.describe('start-up', () => {
     await page.reload();
     await expectCategoryList(page);
     await expect(drawerBackdrop(page)).toHaveCount(0);
+  });
+
+  test('after a reload every Back does something, and the first leaves the app', async ({
+    page,
+  }) => {
+    await openAppAfterAnotherPage(page);
+    await openNaturePicker(page);
+    await page.reload();
+    await expectStarted(page);
+    await openNaturePicker(page);
+    await page.goBack();
+    await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
+    await page.goBack();
+    await expectCategoryList(page);
+    // The entries of the screens left before the reload are stepped over.
+    await expectLeftTheApp(page);
+  });
+
+  test('back in the app by Forward, every Back does something, and Forward leads nowhere dead', async ({
+    page,
+  }) => {
+    await openAppAfterAnotherPage(page);
+    await openNaturePicker(page);
+    await page.goBack();
+    await page.goBack();
+    await expectCategoryList(page);
+    await expectLeftTheApp(page);
+    await page.goForward();
+    await expectStarted(page);
+    // The screens that were left have no entries to come forward to any more.
+    await page.goForward();
+    await expectCategoryList(page);
+    await page.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(header(page)).toHaveText('Popular');
+    await page.goBack();
+    await expectCategoryList(page);
+    await expectLeftTheApp(page);
   });
 
   for (const address of ['/Categories/TagSelect?category=nature', '/Search', '/Custom%20Tags']) {

@@ -183,19 +183,27 @@ test.describe('start-up', () => {
     await expect(header(page)).toHaveText('Categories');
   });
 
-  test('a row still opens once the app has started where its screen cannot be fetched', async ({
+  test('rows still open once the app has started where their screens cannot be fetched', async ({
     page,
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
     await page.route('**/start/*.html', (route) => route.abort());
     const release = await openPageAlone(page);
-    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    const nature = page.getByRole('button', { name: 'Nature', exact: true });
+    await nature.click();
+    // Nothing else to show yet: the row looks pressed until it opens.
+    await expect(nature).toHaveAttribute('data-tapped', '');
     await page.getByRole('button', { name: 'Food', exact: true }).click();
     release();
-    // The first tap counts.
+    // Both taps count, in the order made: Food opens over Nature.
+    await expect(header(page)).toHaveText('Food');
+    await page.goBack();
     await expect(header(page)).toHaveText('Nature');
     await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeVisible();
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
+    await expect(page.locator('[data-tapped]')).toHaveCount(0);
   });
 
   test('the menu button tapped before the app has started opens the drawer once it has', async ({

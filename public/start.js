@@ -1,32 +1,38 @@
-// The page's own start, before the app's: a file of its own because the page's Content Security
-// Policy allows no inline script.
+// The page's own start, before the app's: a file of its own, as the page's Content Security
+// Policy allows only the page's small tap listener inline (written into the page by the build,
+// scripts/prerender/pageTaps.js).
 // - The page holds the first screen, pre-rendered at build time. The app's scripts (the build
 //   names them in data-app-scripts) and the service worker's registration are fetched only once
 //   it is on screen, so that they do not hold up its first paint.
-// - A tap on one of its rows before the app has started is noted on the page's root element, and
-//   the app opens that row as soon as it has (src/platform/useEarlyTap.web.ts); the first tap
-//   counts. Meanwhile the page shows the screen that the row opens at once: the build rendered
-//   each of them too (data-screens names their files by row), and the copy lies over the page,
-//   in #start-screen, until the app has drawn the same screen beneath it. A tap in that copy is
-//   noted as well, for the app to replay once it has taken over; its back button simply takes
-//   the copy away again while the app has not started.
+// - The tap listener notes the taps that come before the app can take them (data-early-taps),
+//   and the app applies them in turn once it has started (src/platform/useEarlyTap.web.ts). A
+//   row tapped while nothing else is noted shows the screen that it opens at once: the build
+//   rendered each of them too (start/<category id>.html), and the copy lies over the page, in
+//   #start-screen, until the app has drawn the same screen beneath it. Its back control (marked
+//   data-start-tap="back" by the build) takes the copy away again while the app has not started.
 (function () {
   const root = document.documentElement;
   const own = document.currentScript;
   const scripts = (own && own.dataset.appScripts) || '';
-  let screens = {};
-  try {
-    screens = JSON.parse((own && own.dataset.screens) || '{}');
-  } catch {
-    // No copies of the later screens: the taps are still noted and replayed.
-  }
   const SCREEN_ID = 'start-screen';
-  const BACK = 'a[aria-label$=", back"]';
+  const ROW = 'row:';
+  let fetching = null;
 
-  function label(event, selector) {
-    const target = event.target instanceof Element ? event.target : null;
-    const element = target && target.closest(selector);
-    return element && element.getAttribute('aria-label');
+  function noted() {
+    try {
+      return JSON.parse(root.dataset.earlyTaps || '[]');
+    } catch {
+      return [];
+    }
+  }
+
+  /** The category id of the row, when it is the one tap noted and nothing follows it. */
+  function loneRow() {
+    const taps = noted();
+    const first = taps[0] && taps[0].tap;
+    return taps.length === 1 && typeof first === 'string' && first.startsWith(ROW)
+      ? first.slice(ROW.length)
+      : null;
   }
 
   // While the copy is up, the page's own screen under it is out of reach; the app lifts that
@@ -41,72 +47,57 @@
   }
 
   // As the app's Back does, the focus returns to the row that opened the screen.
-  function closeScreen() {
+  function closeScreen(row) {
     const screen = document.getElementById(SCREEN_ID);
     if (screen) screen.remove();
     cover(false);
-    const row = root.dataset.earlyTap;
-    delete root.dataset.earlyTap;
-    delete root.dataset.earlyScreenTap;
-    const escaped = (row || '').replace(/["\\]/g, '\\$&');
-    const opener = document.querySelector(`#root [role="button"][aria-label="${escaped}"]`);
+    delete root.dataset.earlyTaps;
+    for (const tapped of document.querySelectorAll('[data-tapped]')) {
+      tapped.removeAttribute('data-tapped');
+    }
+    const opener = document.querySelector(`#root [data-start-tap="${ROW}${row}"]`);
     if (opener) opener.focus({ preventScroll: true });
   }
 
   function showScreen(row) {
-    const address = screens[row];
-    if (!address) return;
-    fetch(address)
+    fetching = row;
+    fetch(`/start/${encodeURIComponent(row)}.html`)
       .then((response) => (response.ok ? response.text() : Promise.reject(response.status)))
       .then((html) => {
-        // Too late: the app is taking the page over and opens the row itself; or the tap was
-        // taken back.
-        if (root.dataset.appListening || root.dataset.earlyTap !== row) return;
+        // Too late: the app has started and opens the row itself; or the tap was not the last.
+        if (root.dataset.appStarted || loneRow() !== row) return;
         const screen = document.createElement('div');
         screen.id = SCREEN_ID;
+        screen.dataset.row = row;
         screen.innerHTML = html;
         document.body.appendChild(screen);
         cover(true);
-        // Where the app puts the focus on a new screen: its title, named as the row was.
-        for (const title of screen.querySelectorAll('[role="heading"]')) {
-          if (title.textContent !== row) continue;
-          title.setAttribute('tabindex', '-1');
-          title.focus({ preventScroll: true });
-        }
+        // Where the app puts the focus on a new screen: its title.
+        const title = screen.querySelector('[data-start-title]');
+        if (title) title.focus({ preventScroll: true });
       })
       .catch(() => {
         // No copy to show; the app opens the row once it has started.
+      })
+      .finally(() => {
+        fetching = null;
       });
   }
 
-  function noteTap(event) {
-    if (event.target instanceof Element && event.target.closest('#' + SCREEN_ID)) {
-      // The copy's links and buttons lead nowhere by themselves.
-      event.preventDefault();
-      event.stopPropagation();
-      if (!root.dataset.appListening && label(event, BACK)) {
-        closeScreen();
-        return;
-      }
-      const tapped = label(event, '[role="button"][aria-label], a[aria-label]');
-      if (tapped && root.dataset.earlyScreenTap === undefined) {
-        root.dataset.earlyScreenTap = tapped;
-      }
+  // After the tap listener has noted the tap: what the page answers by itself.
+  function answer() {
+    if (root.dataset.appStarted) return;
+    const screen = document.getElementById(SCREEN_ID);
+    const taps = noted();
+    if (screen && taps.length === 2 && taps[1].tap === 'back') {
+      if (taps[0].tap === ROW + screen.dataset.row) closeScreen(screen.dataset.row);
       return;
     }
-    // From then on React answers taps, replaying those that come while it takes the page over;
-    // with no copy up, nothing is left for this page to note.
-    if (root.dataset.appListening) {
-      if (!document.getElementById(SCREEN_ID)) document.removeEventListener('click', noteTap, true);
-      return;
-    }
-    const row = label(event, '#root [role="button"][aria-label]');
-    if (row && root.dataset.earlyTap === undefined) {
-      root.dataset.earlyTap = row;
-      showScreen(row);
-    }
+    const row = loneRow();
+    if (row !== null && !screen && fetching !== row) showScreen(row);
   }
-  document.addEventListener('click', noteTap, true);
+  answer();
+  window.addEventListener('click', answer, { capture: true });
 
   function loadApp() {
     for (const src of [...scripts.split(' ').filter(Boolean), '/register-sw.js']) {

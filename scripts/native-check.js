@@ -1,7 +1,8 @@
 // The checks of the phone builds that run without a phone, an SDK or the network:
 //   node scripts/native-check.js deps      installed versions against the SDK, no native module twice
 //   node scripts/native-check.js linking   autolinking links every native module, iOS and Android
-//   node scripts/native-check.js config    the evaluated native config keeps the app's settings
+//   node scripts/native-check.js config    the evaluated native config keeps the app's settings,
+//                                          and git keeps the generated native projects out
 //   node scripts/native-check.js export    the iOS and Android bundles build, as Hermes bytecode
 //   node scripts/native-check.js doctor    expo-doctor, offline, its network-bound checks aside
 // Each prints what is wrong and exits non-zero when anything is. `npm test` runs all five.
@@ -18,6 +19,7 @@ const {
   doctorProblems,
   duplicateProblems,
   exportProblems,
+  generatedFolderProblems,
   linkingProblems,
   versionProblems,
 } = require('./nativeChecks');
@@ -106,6 +108,22 @@ function bundledNativeModules() {
   return readJson(path.join(resolvePackageDir('expo', ROOT), 'bundledNativeModules.json'));
 }
 
+/** What git makes of the folders that `expo prebuild` writes. */
+async function generatedFolders() {
+  const { stdout } = await run('git', ['ls-files', '--', 'android', 'ios'], { cwd: ROOT });
+  const isIgnored = (folder) =>
+    run('git', ['check-ignore', '--quiet', '--no-index', folder], { cwd: ROOT }).then(
+      () => true,
+      // Exit code 1: not ignored; anything else is git failing, which says why.
+      (error) => {
+        if (error.code === 1) return false;
+        throw error;
+      },
+    );
+  const [android, ios] = await Promise.all([isIgnored('android'), isIgnored('ios')]);
+  return { tracked: stdout.split('\n').filter(Boolean), ignored: { android, ios } };
+}
+
 async function autolinking(...args) {
   const { stdout } = await run(path.join(BIN, 'expo-modules-autolinking'), [...args, '--json'], {
     cwd: ROOT,
@@ -147,12 +165,15 @@ const checks = {
   },
 
   async config() {
-    const { stdout } = await run(
-      path.join(BIN, 'expo'),
-      ['config', '--type', 'introspect', '--json'],
-      { cwd: ROOT, env: ENV, maxBuffer: 64 * 1024 * 1024 },
-    );
-    return configProblems(JSON.parse(stdout), EXPECTED);
+    const [{ stdout }, folders] = await Promise.all([
+      run(path.join(BIN, 'expo'), ['config', '--type', 'introspect', '--json'], {
+        cwd: ROOT,
+        env: ENV,
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+      generatedFolders(),
+    ]);
+    return [...configProblems(JSON.parse(stdout), EXPECTED), ...generatedFolderProblems(folders)];
   },
 
   async export() {

@@ -75,6 +75,7 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
 ];
 
 function findStyle(styles, name) {
@@ -87,6 +88,29 @@ function styleItem(style, name) {
 
 function resourceValue(resources, kind, name) {
   return resources?.resources?.[kind]?.find((entry) => entry.$?.name === name)?._;
+}
+
+function gradleProperty(properties, key) {
+  return (properties ?? []).find((entry) => entry.type === 'property' && entry.key === key)?.value;
+}
+
+/**
+ * Where the config switches Hermes V1 off: the expo-build-properties options, or the properties
+ * that they write for the Podfile and for Gradle.
+ */
+function hermesV1OptOuts(config, ios, android) {
+  const plugin = config.plugins?.find(
+    (p) => (Array.isArray(p) ? p[0] : p) === 'expo-build-properties',
+  );
+  const options = (Array.isArray(plugin) && plugin[1]) || {};
+  return [
+    options.useHermesV1 === false && 'expo-build-properties useHermesV1',
+    options.ios?.useHermesV1 === false && 'expo-build-properties ios.useHermesV1',
+    options.android?.useHermesV1 === false && 'expo-build-properties android.useHermesV1',
+    ios.podfileProperties?.['expo.useHermesV1'] === 'false' && 'Podfile property expo.useHermesV1',
+    gradleProperty(android.gradleProperties, 'hermesV1Enabled') === 'false' &&
+      'Gradle property hermesV1Enabled',
+  ].filter(Boolean);
 }
 
 function hasMailtoQuery(manifest) {
@@ -169,13 +193,43 @@ function configProblems(config, expected) {
     fail('the iOS splash has no background colour');
   }
 
-  // Permissions the app never uses: each must be absent or removed from the merged manifest.
+  // Store uploads: the app uses no encryption of its own beyond the system's, so App Store
+  // Connect need not ask about it on every upload.
+  if (plist.ITSAppUsesNonExemptEncryption !== false) {
+    fail('iOS does not declare ITSAppUsesNonExemptEncryption false');
+  }
+
+  // The engine: Hermes V1, the SDK's own, kept on purpose (docs/native-builds.md says why).
+  for (const where of hermesV1OptOuts(config, ios, android)) {
+    fail(`${where} switches Hermes V1 off, which docs/native-builds.md keeps`);
+  }
+
+  // Permissions the app never uses: each must be removed from the merged manifest.
   for (const permission of BLOCKED_PERMISSIONS) {
     const entries = (manifest['uses-permission'] ?? []).filter(
       (p) => p.$?.['android:name'] === permission,
     );
     if (entries.length === 0 || entries.some((p) => p.$?.['tools:node'] !== 'remove')) {
       fail(`the Android manifest does not remove ${permission}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The native projects that a prebuild writes from app.json and the config plugins must stay out
+ * of git: once committed, EAS builds them as they stand and applies neither. `tracked` lists the
+ * tracked files under them, `ignored` says for each whether .gitignore keeps it out.
+ */
+function generatedFolderProblems({ tracked, ignored }) {
+  const problems = [];
+  for (const folder of ['android', 'ios']) {
+    if (!ignored[folder]) problems.push(`${folder}/ is not ignored by git`);
+    const files = tracked.filter((file) => file.startsWith(`${folder}/`));
+    if (files.length > 0) {
+      problems.push(
+        `${folder}/ is tracked (${files.length} files): EAS would build it as it stands and no longer apply app.json and the config plugins`,
+      );
     }
   }
   return problems;
@@ -236,6 +290,7 @@ module.exports = {
   configProblems,
   duplicateProblems,
   exportProblems,
+  generatedFolderProblems,
   HERMES_MAGIC,
   linkingProblems,
   versionProblems,

@@ -7,6 +7,7 @@ const {
   doctorProblems,
   duplicateProblems,
   exportProblems,
+  generatedFolderProblems,
   HERMES_MAGIC,
   linkingProblems,
   versionProblems,
@@ -141,6 +142,7 @@ function goodConfig() {
             UIUserInterfaceStyle: 'Dark',
             RCTRootViewBackgroundColor: 0xff121212,
             UILaunchStoryboardName: 'SplashScreen',
+            ITSAppUsesNonExemptEncryption: false,
           },
           splashScreenStoryboard: {
             imageView: [{ $: { image: 'SplashScreenLogo' } }],
@@ -281,10 +283,87 @@ describe('evaluated native config', () => {
       (c) => delete manifest(c)['uses-permission'][2].$['tools:node'],
       /WRITE_EXTERNAL_STORAGE/,
     ],
+    [
+      'the blocked VIBRATE',
+      (c) =>
+        (manifest(c)['uses-permission'] = manifest(c)['uses-permission'].filter(
+          (p) => p.$['android:name'] !== 'android.permission.VIBRATE',
+        )),
+      /VIBRATE/,
+    ],
+    [
+      'the encryption declaration',
+      (c) => delete plist(c).ITSAppUsesNonExemptEncryption,
+      /ITSAppUsesNonExemptEncryption/,
+    ],
   ])('fails when %s is lost', (_label, lose, problem) => {
     const config = goodConfig();
     lose(config);
     const problems = configProblems(config, EXPECTED);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+});
+
+describe('Hermes V1', () => {
+  const buildProperties = (options) => (c) => c.plugins.push(['expo-build-properties', options]);
+
+  it.each([
+    ['expo-build-properties', buildProperties({ useHermesV1: false })],
+    ['its iOS option', buildProperties({ ios: { useHermesV1: false } })],
+    ['its Android option', buildProperties({ android: { useHermesV1: false } })],
+    [
+      'the Podfile property',
+      (c) => (c._internal.modResults.ios.podfileProperties = { 'expo.useHermesV1': 'false' }),
+    ],
+    [
+      'the Gradle property',
+      (c) =>
+        (c._internal.modResults.android.gradleProperties = [
+          { type: 'property', key: 'hermesV1Enabled', value: 'false' },
+        ]),
+    ],
+  ])('fails when %s switches it off', (_label, switchOff) => {
+    const config = goodConfig();
+    switchOff(config);
+    const problems = configProblems(config, EXPECTED);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/switches Hermes V1 off/);
+  });
+
+  it('passes where it is said to stay on', () => {
+    const config = goodConfig();
+    buildProperties({ useHermesV1: true, ios: { deploymentTarget: '16.0' } })(config);
+    expect(configProblems(config, EXPECTED)).toEqual([]);
+  });
+});
+
+describe('generated native projects', () => {
+  const kept = { android: true, ios: true };
+
+  it('passes while git ignores both and tracks nothing of them', () => {
+    expect(generatedFolderProblems({ tracked: [], ignored: kept })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'android/ not ignored',
+      { tracked: [], ignored: { ...kept, android: false } },
+      /^android\/ is not ignored/,
+    ],
+    [
+      'ios/ not ignored',
+      { tracked: [], ignored: { ...kept, ios: false } },
+      /^ios\/ is not ignored/,
+    ],
+    [
+      'android/ tracked',
+      { tracked: ['android/app/build.gradle', 'android/build.gradle'], ignored: kept },
+      /^android\/ is tracked \(2 files\)/,
+    ],
+    ['ios/ tracked', { tracked: ['ios/Podfile'], ignored: kept }, /^ios\/ is tracked \(1 files\)/],
+  ])('fails with %s', (_label, folders, problem) => {
+    const problems = generatedFolderProblems(folders);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
   });

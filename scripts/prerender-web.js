@@ -9,6 +9,7 @@ const path = require('path');
 
 const { inertHidden } = require('./prerender/inertHidden');
 const { ASSET, installLoader } = require('./prerender/loader');
+const { markCopy, markStart } = require('./prerender/startMarks');
 const { subsetFont } = require('./prerender/subsetFont');
 
 const ROOT = path.join(__dirname, '..');
@@ -183,9 +184,8 @@ function renderStart(dir) {
       routes: [{ name: 'Categories', state: { routes: [{ name: 'CategoryHome' }, destination] } }],
     };
     return {
-      label: category.name,
       id: category.id,
-      body: inertHidden(render({ initialState, whole: true }).body),
+      body: markCopy(inertHidden(render({ initialState, whole: true }).body), category.name),
     };
   });
   // Without the sheet's id: the app's own sheet is the one in the head.
@@ -204,25 +204,47 @@ function renderStart(dir) {
   ];
   return {
     head,
-    body: inertHidden(start.body),
+    body: markStart(inertHidden(start.body), categories),
     screens: screens.map((screen) => ({ ...screen, html: screenStyles + screen.body })),
   };
 }
 
 const START_SCRIPT = '<script id="start" src="/start.js" async></script>';
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
+const SCRIPT_SRC = "script-src 'self'";
 
 const SCREENS_DIR = 'start';
+const PAGE_TAPS = path.join(__dirname, 'prerender', 'pageTaps.js');
 
-function attribute(value) {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+/** The page's tap listener as it goes inline: its code, without the lines of comment. */
+function pageTapsScript() {
+  return fs
+    .readFileSync(PAGE_TAPS, 'utf8')
+    .split('\n')
+    .filter((line) => !/^\s*\/\//.test(line))
+    .join('\n')
+    .trim();
 }
 
 /**
- * Puts the rendered start into the export's index.html, and hands the app's scripts to the
- * page's start script (public/start.js), which fetches them once the first screen is painted;
- * writes the screens that the rows open into start/<category>.html, and hands the start script
- * their addresses by row.
+ * The page with `code` as an inline script just before its start script, and that very script
+ * allowed by its hash in the page's Content Security Policy, and no other.
+ */
+function withInlineScript(html, code) {
+  if (code.includes('</script')) throw new Error('An inline script must not close its element');
+  const hash = crypto.createHash('sha256').update(code, 'utf8').digest('base64');
+  if (html.split(SCRIPT_SRC).length !== 2) {
+    throw new Error(`Expected one "${SCRIPT_SRC}" in the page's Content Security Policy`);
+  }
+  return html
+    .replace(SCRIPT_SRC, `${SCRIPT_SRC} 'sha256-${hash}'`)
+    .replace(START_SCRIPT, `<script>${code}</script>\n${START_SCRIPT}`);
+}
+
+/**
+ * Puts the rendered start into the export's index.html with the page's tap listener, and hands
+ * the app's scripts to the page's start script (public/start.js), which fetches them once the
+ * first screen is painted; writes the screens that the rows open into start/<category id>.html.
  */
 function writeStart(dir, { head, body, screens }) {
   const file = path.join(dir, 'index.html');
@@ -234,23 +256,19 @@ function writeStart(dir, { head, body, screens }) {
   if (scripts.length === 0) throw new Error(`${file} loads none of the app's scripts`);
   html = html.replace(APP_SCRIPT, '');
   fs.mkdirSync(path.join(dir, SCREENS_DIR), { recursive: true });
-  const addresses = {};
   for (const screen of screens) {
     fs.writeFileSync(path.join(dir, SCREENS_DIR, `${screen.id}.html`), screen.html);
-    addresses[screen.label] = `/${SCREENS_DIR}/${screen.id}.html`;
   }
+  html = withInlineScript(html, pageTapsScript());
   html = html.replace(
     START_SCRIPT,
-    START_SCRIPT.replace(
-      ' async>',
-      ` data-app-scripts="${scripts.join(' ')}" data-screens="${attribute(JSON.stringify(addresses))}" async>`,
-    ),
+    START_SCRIPT.replace(' async>', ` data-app-scripts="${scripts.join(' ')}" async>`),
   );
   html = html.replace('</head>', `${head.join('\n')}\n</head>`);
   fs.writeFileSync(file, html.replace(ROOT_ELEMENT, `<div id="root">${body}</div>`));
 }
 
-module.exports = { renderStart, writeStart };
+module.exports = { renderStart, withInlineScript, writeStart };
 
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));

@@ -9,8 +9,16 @@ import {
   singleGroupHandOver,
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
-import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, faintTint, fontSize, type IconName, layout, useListEndPadding } from '@/theme';
+import { useFirstRows, useScreenOpened } from '@/navigation/useScreenOpened';
+import {
+  colors,
+  faintTint,
+  fontSize,
+  type IconName,
+  layout,
+  useListEndPadding,
+  useSideMargins,
+} from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -31,9 +39,12 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     () => resolveCategoryGroups(catalogue, categoryId) ?? NO_GROUPS,
     [catalogue, categoryId],
   );
+  // Four cards fill a phone screen; a copy drawn whole at build time holds them all.
+  const firstRows = useFirstRows(4, list.length);
   // The cards follow the header a task later.
   const opened = useScreenOpened();
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
 
   useEffect(() => {
     const handOver = singleGroupHandOver(list, categoryId, categoryName);
@@ -66,7 +77,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
 
   if (list.length === 0) {
     return (
-      <View style={styles.empty}>
+      <View style={[styles.empty, sides]}>
         <Text style={styles.emptyText}>No hashtags found</Text>
       </View>
     );
@@ -74,7 +85,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={opened ? list : NO_GROUPS}
       keyExtractor={cardKey}
@@ -82,7 +93,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
       // Each built-in group has more than five tags, so a card shows five and "+N more", and
       // four cards fill a phone screen; the rest follow in batches of a screen each, so that no
       // batch holds the page for long ("All" has 88 cards).
-      initialNumToRender={4}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={4}
       windowSize={7}
     />

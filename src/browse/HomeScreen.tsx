@@ -1,11 +1,13 @@
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { findCategory } from '@/catalogue/catalogue';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useEarlyTap } from '@/platform';
-import { colors, layout, useListEndPadding } from '@/theme';
+import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
 import { categoryDestination } from './categoryDestination';
 import { CategoryItem } from './CategoryItem';
@@ -13,8 +15,10 @@ import { CategoryItem } from './CategoryItem';
 type Props = CategoryStackScreenProps<'CategoryHome'>;
 
 export function HomeScreen({ navigation }: Props) {
-  const { categories } = useCatalogue();
+  const catalogue = useCatalogue();
+  const { categories } = catalogue;
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
 
   const handleCategoryPress = useCallback(
     (category: Category) => {
@@ -26,8 +30,20 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   // On the web a row or the menu button can be tapped in the page's pre-rendered copy of this
-  // screen before the app has started; the tap comes through once it has.
-  useEarlyTap();
+  // screen before the app has started, and the back control of the page's copy of the screen
+  // that a row opens; the taps come through once it has.
+  useEarlyTap({
+    openCategory(id) {
+      const category = findCategory(catalogue, id);
+      if (category !== undefined) handleCategoryPress(category);
+    },
+    toggleMenu() {
+      navigation.dispatch(DrawerActions.toggleDrawer());
+    },
+    goBack() {
+      navigation.goBack();
+    },
+  });
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (
     <CategoryItem
@@ -40,7 +56,7 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={categories}
       keyExtractor={(item) => item.id}

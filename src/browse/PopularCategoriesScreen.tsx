@@ -5,7 +5,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, layout, useListEndPadding } from '@/theme';
+import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -18,6 +18,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   // The cards follow the header a task later.
   const opened = useScreenOpened();
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
 
   const renderItem: ListRenderItem<PopularTier> = useCallback(
     ({ item }) => (
@@ -43,7 +44,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={opened ? popularTags : NO_TIERS}
       keyExtractor={(item) => String(item.tier)}

@@ -11,6 +11,7 @@ import { COUNT_LINE_HEIGHT, PostingLine } from '@/tags/PostingLine';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
+import { useSideMargins } from '@/theme/layout';
 
 import { pickerSource } from './pickerSource';
 import { TagItem } from './TagItem';
@@ -42,6 +43,7 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const tags = useTagSelection(source);
   const matching = useMemo(() => new Set(params.matchingTags), [params.matchingTags]);
   const { bottom } = useSafeAreaInsets();
+  const sides = useSideMargins();
   const compact = useShortWindow();
 
   // The picker sets its own header once shown, with the values the stack already gave it; after
@@ -70,7 +72,13 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom + (compact ? spacing.sm : spacing.md) }]}>
+    <View
+      style={[
+        styles.screen,
+        sides,
+        { paddingBottom: bottom + (compact ? spacing.sm : spacing.md) },
+      ]}
+    >
       <View style={[styles.controls, compact && styles.controlsCompact, layout.column]}>
         <SelectionControls
           compact={compact}

@@ -1,11 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
 import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { layOut, showKeyboard } from '@/platform/keyboardEvents';
+import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
 
 import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';
@@ -199,16 +199,15 @@ describe('FeedbackScreen', () => {
   });
 
   describe('on the phone', () => {
-    it('keeps the form above the keyboard, header bar included', async () => {
+    it('keeps the form above the keyboard, header bar included, and gives the room back', async () => {
       await setup();
-      const area = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      // The area fills the screen below the header: 744 of 844 points.
-      layOut(area.children[0] as typeof area, 0, 744);
-      await showKeyboard(300);
-      // The keyboard's top is at 544 on screen, 444 within the area: 300 of the area lie under it.
-      const style = StyleSheet.flatten((area.children[0] as typeof area).props.style);
-      if (Platform.OS === 'android') expect(style.height).toBe(444);
-      else expect(style.paddingBottom).toBe(300);
+      const area = keyboardArea(screen.UNSAFE_getByType(ScrollView));
+      // The area fills the 744 points below the header. With the keyboard's top at 544 on
+      // screen, 444 within the area, 300 of them lie under it.
+      expect(await showThenHideKeyboard(area, { height: 744, keyboard: 300 })).toEqual({
+        shown: 444,
+        hidden: 744,
+      });
     });
 
     it('ends the form clear of the home indicator', async () => {

@@ -1,19 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, layout, radius, spacing } from '@/theme';
+import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
+import { colors, fontSize, layout, radius, spacing, useSideMargins } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -31,6 +24,7 @@ export function FeedbackScreen() {
   // header's height is the offset between them, or the focused field ends up under the keyboard.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { bottom } = useSafeAreaInsets();
+  const sides = useSideMargins();
 
   // All four texts go into the mail, so any of them can use up the room the hint counts.
   const hint = roomHint(mailRoom(feedbackRecipient, { name, email, subject, feedback }));
@@ -54,8 +48,8 @@ export function FeedbackScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
+    <KeyboardAvoidingArea
+      style={[styles.screen, sides]}
       behavior={Platform.select({ ios: 'padding', android: 'height' })}
       keyboardVerticalOffset={headerHeight}
     >
@@ -124,7 +118,7 @@ export function FeedbackScreen() {
 
         <ContactUs address={feedbackRecipient} onPress={openContactMail} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -7,6 +7,14 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
 export const ScreensOpenedAtOnce = createContext(false);
 
 /**
+ * How many rows of a list of `total` to draw first: `first`, or all of them in a screen drawn
+ * whole, which has to hold what scrolling would bring at any window size.
+ */
+export function useFirstRows(first: number, total: number): number {
+  return useContext(ScreensOpenedAtOnce) ? Math.max(first, total) : first;
+}
+
+/**
  * False while the screen is being opened, true from the task after that on. A screen's first
  * opening runs much of its code for the first time, and a long list drawn in the same task as the
  * navigation would hold the page well past 50 ms; such a screen draws its frame first and its

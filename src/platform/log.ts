@@ -4,7 +4,7 @@ export const log = {
   error(message, error) {
     console.error(message, error);
   },
-  info(message, error) {
+  info(message, error?) {
     if (error === undefined) console.log(message);
     else console.log(message, error);
   },

@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { keepScrollPlaces } from './keepScrollPlaces.web';
+import { stepOverStaleEntries } from './staleHistory.web';
 import type { StartApp } from './types';
 
 declare global {
@@ -49,10 +50,12 @@ export const startApp = function startApp(loadApp) {
     const App = loadApp();
     await nextTask();
     keepScrollPlaces(document);
+    // Before the navigation library listens to the history.
+    stepOverStaleEntries(window);
     const root = document.getElementById('root');
     globalThis.__EXPO_ROUTER_HYDRATE__ = root !== null && root.hasChildNodes();
-    // From here React answers taps itself (a tap during hydration is replayed by it), so the
-    // page's own early-tap script stops noting them.
+    // The take-over begins. The page's tap listener holds taps back until the first screen has
+    // started (useEarlyTap.web.ts), as not every control of the app listens before that.
     document.documentElement.dataset.appListening = 'true';
     startTransition(() => registerRootComponent(App));
   };

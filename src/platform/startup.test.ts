@@ -2,11 +2,16 @@
 import { renderHook } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
+import { PHONE_METRICS } from './nativeSafeAreaMock';
 import { startApp } from './startApp';
 import { startMetrics } from './startMetrics';
 import { useEarlyTap } from './useEarlyTap';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The safe-area module's native side, as it answers at launch.
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () =>
+  jest.requireActual('./nativeSafeAreaMock').safeAreaModule(),
+);
 
 function Root() {
   return null;
@@ -22,8 +27,8 @@ describe('startApp', () => {
 });
 
 describe('startMetrics', () => {
-  it('leaves the window and its insets to the safe-area provider', () => {
-    expect(startMetrics()).toBeUndefined();
+  it('hands the provider the window and insets that the native side started with', () => {
+    expect(startMetrics()).toEqual(PHONE_METRICS);
   });
 });
 
@@ -31,9 +36,11 @@ describe('useEarlyTap', () => {
   it('replays nothing and touches no page: none comes before the app', () => {
     const querySelector = jest.fn();
     Object.assign(globalThis, { document: { documentElement: { dataset: {} }, querySelector } });
+    const answers = { openCategory: jest.fn(), toggleMenu: jest.fn(), goBack: jest.fn() };
     try {
-      renderHook(() => useEarlyTap());
+      renderHook(() => useEarlyTap(answers));
       expect(querySelector).not.toHaveBeenCalled();
+      for (const answer of Object.values(answers)) expect(answer).not.toHaveBeenCalled();
       expect(document.documentElement.dataset).toEqual({});
     } finally {
       Reflect.deleteProperty(globalThis, 'document');

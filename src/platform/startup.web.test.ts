@@ -13,18 +13,31 @@ type Page = {
   addEventListener: jest.Mock;
 };
 
+// The entry the app starts on: a fresh one, which it marks as its own.
+const replaceState = jest.fn();
+const realWindow = globalThis.window;
+
 function fakePage({ prerendered }: { prerendered: boolean }): Page {
   const page: Page = {
     documentElement: { dataset: {} },
     getElementById: jest.fn(() => ({ hasChildNodes: () => prerendered })),
     addEventListener: jest.fn(),
   };
-  Object.assign(globalThis, { document: page });
+  Object.assign(globalThis, {
+    document: page,
+    window: {
+      ...realWindow,
+      history: { state: null, pushState: jest.fn(), replaceState },
+      addEventListener: jest.fn(),
+    },
+  });
   return page;
 }
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'document');
+  globalThis.window = realWindow;
+  replaceState.mockClear();
   Reflect.deleteProperty(globalThis, '__EXPO_ROUTER_HYDRATE__');
   jest.mocked(registerRootComponent).mockClear();
 });
@@ -53,6 +66,10 @@ describe('web startApp', () => {
         expect(registerRootComponent).toHaveBeenCalledWith(Root);
         expect(Reflect.get(globalThis, '__EXPO_ROUTER_HYDRATE__')).toBe(prerendered);
         expect(page.documentElement.dataset.appListening).toBe('true');
+        // The history is this run's before the navigation library first reads it.
+        expect(replaceState.mock.invocationCallOrder[0]).toBeLessThan(
+          jest.mocked(registerRootComponent).mock.invocationCallOrder[0]!,
+        );
       } finally {
         jest.useRealTimers();
       }

@@ -169,6 +169,16 @@ export type FocusRingMarks = {
   shape: ViewProps;
 };
 
+/**
+ * A view that makes room for the on-screen keyboard: "padding" pads its bottom by the part of it
+ * that the keyboard covers, "height" shrinks it by that much. `keyboardVerticalOffset` is the
+ * distance from the top of the screen to the top of the view's parent (a header bar above it).
+ */
+export type KeyboardAvoidingAreaProps = ViewProps & {
+  behavior?: 'padding' | 'height';
+  keyboardVerticalOffset?: number;
+};
+
 /** How a dialog slides in: the Modal's animation, and a style for the dialog's outermost view. */
 export type ModalSlide = {
   animationType: 'none' | 'slide';
@@ -181,12 +191,22 @@ export type ModalSlide = {
  */
 export type StartMetrics = () => Metrics | undefined;
 
+/** What the first screen answers the taps made before the app had started with. */
+export type EarlyTapAnswers = {
+  /** Opens the screen of the category list's row with this category id. */
+  openCategory(id: string): void;
+  /** Opens or closes the drawer, as the menu button does. */
+  toggleMenu(): void;
+  /** Takes the top screen off the stack, as the header's back control does. */
+  goBack(): void;
+};
+
 /**
- * Replays, once, as the calling screen mounts, a tap on a button of the page's pre-rendered
- * first screen that came before the app had started; nothing where the first screen is the
- * app's own from the start.
+ * Applies, in the order made and once each, the taps on the page's pre-rendered screens that came
+ * before the app could take them, as the calling screen (the first) mounts; nothing where the
+ * first screen is the app's own from the start.
  */
-export type UseEarlyTap = () => void;
+export type UseEarlyTap = (answers: EarlyTapAnswers) => void;
 
 /**
  * Loads the app's root component with `loadApp` and registers it with the platform, which then

@@ -5,13 +5,25 @@ import type * as Hook from './useCloseOnBack.web';
 const LAYER = 'vorlintLayer';
 const layerOf = () => (window.history.state as Record<string, unknown> | null)?.[LAYER];
 
+/** Resolves once the page has taken `count` steps through its history. */
+function landed(count = 1) {
+  return new Promise<void>((resolve) => {
+    let left = count;
+    const onPopState = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
+}
+
 /** Steps back the way the browser's Back does, and waits until the page has taken it. */
 async function pressBack() {
-  const landed = new Promise((resolve) =>
-    window.addEventListener('popstate', resolve, { once: true }),
-  );
+  const step = landed();
   window.history.back();
-  await landed;
+  await step;
 }
 
 describe('web useCloseOnBack', () => {
@@ -54,11 +66,9 @@ describe('web useCloseOnBack', () => {
   it('takes its entry off again when closed from inside, without calling close', async () => {
     const close = jest.fn();
     const dialog = openDialog(close);
-    const landed = new Promise((resolve) =>
-      window.addEventListener('popstate', resolve, { once: true }),
-    );
+    const step = landed();
     dialog.rerender({ open: false });
-    await landed;
+    await step;
     expect(window.history.state).toEqual({ id: 'record-1' });
     expect(close).not.toHaveBeenCalled();
   });
@@ -66,17 +76,45 @@ describe('web useCloseOnBack', () => {
   it('adds the entry of a dialog reopened at once only after the last one has been taken off', async () => {
     const close = jest.fn();
     const dialog = openDialog(close);
-    const landed = new Promise((resolve) =>
-      window.addEventListener('popstate', resolve, { once: true }),
-    );
+    const step = landed();
     dialog.rerender({ open: false });
     dialog.rerender({ open: true });
-    await landed;
+    await step;
     await waitFor(() => expect(layerOf()).toEqual(expect.any(Number)));
 
     await pressBack();
     expect(close).toHaveBeenCalledTimes(1);
     expect(window.history.state).toEqual({ id: 'record-1' });
+  });
+
+  it("an alert over a dialog, closed from inside, takes its own entry off and not the dialog's", async () => {
+    const closeDialog = jest.fn();
+    openDialog(closeDialog);
+    const dialogMark = layerOf();
+    const alert = openDialog(jest.fn());
+    expect(layerOf()).not.toBe(dialogMark);
+    const step = landed();
+    alert.rerender({ open: false });
+    await step;
+    expect(layerOf()).toBe(dialogMark);
+
+    await pressBack();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ id: 'record-1' });
+  });
+
+  it('goes back again from Forward onto the entry of a dialog that Back closed', async () => {
+    const close = jest.fn();
+    openDialog(close);
+    await pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+
+    // Forward, and straight back again.
+    const steps = landed(2);
+    window.history.forward();
+    await steps;
+    expect(window.history.state).toEqual({ id: 'record-1' });
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the dialog's mark when the library rewrites the entry on show", async () => {

@@ -30,9 +30,10 @@ function layerShown(): number | undefined {
 function withLayer(state: unknown, layer: number | undefined): unknown {
   if (layer === undefined) return state;
   const base = typeof state === 'object' && state !== null ? state : {};
-  return LAYER in base ? base : { ...base, [LAYER]: layer };
+  return { ...base, [LAYER]: layer };
 }
 
+// A dialog over a dialog copies the entry under it, mark and all, and marks the copy as its own.
 function addEntry(layer: Layer) {
   window.history.pushState(withLayer(window.history.state, layer.id), '');
 }
@@ -56,8 +57,15 @@ function onPopState() {
     }
     return;
   }
-  // Back left the entries of every dialog above the one whose entry is shown now.
   const shown = layerShown();
+  // Forward onto the entry of a dialog that has been closed: it has nothing left to show, so the
+  // page goes back to the entry under it rather than stand on a dead one.
+  if (shown !== undefined && !layers.some((layer) => layer.id === shown)) {
+    ownStepsBack += 1;
+    window.history.back();
+    return;
+  }
+  // Back left the entries of every dialog above the one whose entry is shown now.
   while (layers.length > 0 && layers[layers.length - 1]!.id !== shown) {
     const top = layers.pop()!;
     top.closedByBack = true;

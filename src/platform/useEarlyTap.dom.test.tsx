@@ -1,46 +1,48 @@
-// The web's early taps: a tap on the pre-rendered page before the app has started, and one made
-// in the page's copy of the screen that a row opens, reach the app once it has taken over.
+// The web's early taps: the taps that the page noted before the app could take them reach the app
+// once it has taken over, once each and in the order made; a copy of the tapped row's screen
+// gives way once the app has drawn the same screen.
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { EarlyTapAnswers } from './types';
 import { useEarlyTap } from './useEarlyTap.web';
 
-const clicks: string[] = [];
+const applied: string[] = [];
+
+function answers(): EarlyTapAnswers {
+  return {
+    openCategory: (id) => applied.push(`open ${id}`),
+    toggleMenu: () => applied.push('menu'),
+    goBack: () => applied.push('back'),
+  };
+}
+
+const buttons = (labels: string[]) =>
+  labels.map((label) => `<button aria-label="${label}">${label}</button>`).join('');
 
 /** The page as the app finds it: #root holds the app's buttons, #start-screen the page's copy. */
-function page({ app, copy }: { app: string[]; copy?: string[] }) {
-  const buttons = (labels: string[]) =>
-    labels.map((label) => `<button aria-label="${label}">${label}</button>`).join('');
+function page({
+  app,
+  copy,
+  taps,
+}: {
+  app: string[];
+  copy?: { row: string; labels: string[] };
+  taps: unknown[];
+}) {
   document.body.innerHTML =
     `<div id="root">${buttons(app)}<div aria-hidden="true">${buttons(['Close drawer'])}</div></div>` +
-    (copy === undefined ? '' : `<div id="start-screen">${buttons(copy)}</div>`);
+    (copy === undefined
+      ? ''
+      : `<div id="start-screen" data-row="${copy.row}">${buttons(copy.labels)}</div>`);
+  const { dataset } = document.documentElement;
+  dataset.earlyTaps = JSON.stringify(taps);
   document.getElementById('root')!.addEventListener('click', (event) => {
-    clicks.push((event.target as Element).getAttribute('aria-label') ?? '');
+    applied.push(`click ${(event.target as Element).getAttribute('aria-label')}`);
   });
-  return document.documentElement.dataset;
+  return dataset;
 }
 
-/** What the app does when its row is tapped: it draws the screen that the row opens. */
-function opensOnTap(row: string, labels: string[]) {
-  const app = document.getElementById('root')!;
-  app.addEventListener('click', (event) => {
-    if ((event.target as Element).getAttribute('aria-label') !== row) return;
-    app.innerHTML = labels
-      .map((label) => `<button aria-label="${label}">${label}</button>`)
-      .join('');
-  });
-}
-
-beforeAll(() => {
-  // jsdom lays nothing out; a hidden element is one that has no boxes, as in a browser.
-  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const hidden = this.closest('[hidden]') !== null;
-    return (hidden ? [] : [{ x: 0, y: 0, width: 10, height: 10 }]) as unknown as DOMRectList;
-  });
-});
-
-/** Lets a few frames' worth of timers, frames and the DOM's mutation callbacks run. */
+/** Lets a few tasks' worth of timers, frames and the DOM's mutation callbacks run. */
 async function settle() {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
@@ -50,10 +52,20 @@ async function settle() {
   }
 }
 
+beforeAll(() => {
+  // jsdom lays nothing out: every element has a box in the window, as on a phone-sized screen.
+  jest
+    .spyOn(HTMLElement.prototype, 'getClientRects')
+    .mockReturnValue([{ x: 0, y: 0, width: 10, height: 10 }] as unknown as DOMRectList);
+  jest
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockReturnValue({ top: 0, left: 0, bottom: 10, right: 10, width: 10, height: 10 } as DOMRect);
+});
+
 describe('web useEarlyTap', () => {
   // Inside the block, so that real timers are back before the renderer's own clean-up.
   beforeEach(() => {
-    clicks.length = 0;
+    applied.length = 0;
     jest.useFakeTimers();
     for (const key of Object.keys(document.documentElement.dataset)) {
       delete document.documentElement.dataset[key];
@@ -61,99 +73,150 @@ describe('web useEarlyTap', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('taps the noted button a task after the app has it, once, and marks the app as started', async () => {
-    const dataset = page({ app: ['Nature', 'Open menu'] });
-    dataset.earlyTap = 'Open menu';
-    const { rerender } = renderHook(() => useEarlyTap());
+  it('applies the noted taps in order, a task apart, once each, and then leaves taps to the app', async () => {
+    const dataset = page({
+      app: ['Nature'],
+      taps: [{ tap: 'row:nature' }, { tap: 'drawer' }, { tap: 'drawer' }, { tap: 'row:food' }],
+    });
+    document.getElementById('root')!.firstElementChild!.setAttribute('data-tapped', '');
+    const { rerender } = renderHook(() => useEarlyTap(answers()));
     // Not in the effect itself: the navigators' own effects, the history's first, come after it.
-    expect(clicks).toEqual([]);
+    expect(applied).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+    expect(applied).toEqual(['open nature']);
     await settle();
-    expect(clicks).toEqual(['Open menu']);
+    expect(applied).toEqual(['open nature', 'menu', 'menu', 'open food']);
+    // Nothing is left noted or looking pressed, and the page stops holding taps back.
     expect({ ...dataset }).toEqual({ appStarted: 'true' });
+    expect(document.querySelectorAll('[data-tapped]')).toHaveLength(0);
     rerender({});
     await settle();
-    expect(clicks).toEqual(['Open menu']);
+    expect(applied).toHaveLength(4);
   });
 
-  it.each([
-    ['no tap came before the start', undefined],
-    ['the tapped button is not in the app', 'Gone'],
-    ['the tapped button is out of reach', 'Close drawer'],
-  ])('taps nothing when %s', async (_case, label) => {
-    const dataset = page({ app: ['Nature'] });
-    if (label !== undefined) dataset.earlyTap = label;
-    renderHook(() => useEarlyTap());
+  it('applies a tap noted while it was applying the others after them', async () => {
+    const dataset = page({ app: ['Nature'], taps: [{ tap: 'row:nature' }] });
+    renderHook(() => useEarlyTap(answers()));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+    // The page adds to what is left: nothing, so far.
+    expect(dataset.earlyTaps).toBeUndefined();
+    dataset.earlyTaps = JSON.stringify([{ tap: 'back' }]);
     await settle();
-    expect(clicks).toEqual([]);
-    expect({ ...dataset }).toEqual({ appStarted: 'true' });
+    expect(applied).toEqual(['open nature', 'back']);
   });
 
-  it('keeps the copy of the opened screen up until the app shows all of it, then passes its tap on', async () => {
-    const dataset = page({ app: ['Nature'], copy: ['Categories, back', 'Forests', 'Coastlines'] });
-    dataset.earlyTap = 'Nature';
-    dataset.earlyScreenTap = 'Coastlines';
+  it('keeps the copy up until the app shows all of it, then passes the taps made in it on', async () => {
+    const dataset = page({
+      app: ['Nature'],
+      copy: { row: 'nature', labels: ['Categories, back', 'Forests', 'Coastlines'] },
+      taps: [{ tap: 'row:nature' }, { label: 'Coastlines', x: 5, y: 300 }, { tap: 'back' }],
+    });
     const app = document.getElementById('root')!;
     // As the page leaves it while its copy is up.
     app.setAttribute('aria-hidden', 'true');
     app.setAttribute('inert', '');
-    opensOnTap('Nature', ['Categories, back']);
-    renderHook(() => useEarlyTap());
+    const at = jest.fn((_x: number, _y: number) => app.querySelector('[aria-label="Coastlines"]'));
+    document.elementFromPoint = at;
+    const { openCategory, ...rest } = answers();
+    renderHook(() =>
+      useEarlyTap({
+        ...rest,
+        // The app draws the header of the screen first, its cards later.
+        openCategory(id) {
+          openCategory(id);
+          app.innerHTML = buttons(['Categories, back']);
+        },
+      }),
+    );
     await settle();
-    // The app is within reach again, and has the header but not yet the cards: the copy stays,
-    // silent for screen readers.
-    expect(clicks).toEqual(['Nature']);
+    // Within reach again, but the cards are still to come: the copy stays, silent for screen
+    // readers, and the taps made in it wait.
+    expect(applied).toEqual(['open nature']);
     expect(app.hasAttribute('aria-hidden') || app.hasAttribute('inert')).toBe(false);
-    const copy = document.getElementById('start-screen');
-    expect(copy?.getAttribute('aria-hidden')).toBe('true');
-    expect(dataset.earlyScreenTap).toBe('Coastlines');
+    expect(document.getElementById('start-screen')?.getAttribute('aria-hidden')).toBe('true');
 
     await act(async () => {
-      app.insertAdjacentHTML(
-        'beforeend',
-        '<button aria-label="Forests"></button><button aria-label="Coastlines"></button>',
-      );
+      app.insertAdjacentHTML('beforeend', buttons(['Forests', 'Coastlines']));
       await Promise.resolve();
     });
     await settle();
     expect(document.getElementById('start-screen')).toBeNull();
-    expect(clicks).toEqual(['Nature', 'Coastlines']);
+    expect(at).toHaveBeenCalledWith(5, 300);
+    expect(applied).toEqual(['open nature', 'click Coastlines', 'back']);
     expect({ ...dataset }).toEqual({ appStarted: 'true' });
   });
 
+  it('passes a tap made in the copy on only to a control of the same name at that place', async () => {
+    page({
+      app: ['Nature', 'Forests'],
+      taps: [{ label: 'Coastlines', x: 5, y: 300 }],
+    });
+    document.elementFromPoint = () => document.querySelector('[aria-label="Forests"]');
+    renderHook(() => useEarlyTap(answers()));
+    await settle();
+    expect(applied).toEqual([]);
+  });
+
   it('leaves a list scrolled in the copy where it was, in the app', async () => {
-    const dataset = page({ app: ['Nature'] });
     const list = (labels: string[]) =>
-      `<div><div class="list" style="overflow-y: auto">${labels.map((label) => `<button aria-label="${label}"></button>`).join('')}</div></div>`;
+      `<div><div class="list" style="overflow-y: auto">${buttons(labels)}</div></div>`;
     const cards = ['Forests', 'Coastlines'];
-    document.body.insertAdjacentHTML('beforeend', `<div id="start-screen">${list(cards)}</div>`);
+    page({ app: ['Nature'], taps: [{ tap: 'row:nature' }] });
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div id="start-screen" data-row="nature">${list(cards)}</div>`,
+    );
     const scrolled = document.querySelector('#start-screen .list')!;
     Object.defineProperty(scrolled, 'scrollTop', { value: 240 });
     const app = document.getElementById('root')!;
-    app.addEventListener('click', () => {
-      app.innerHTML = list(cards);
-      Object.defineProperty(app.querySelector('.list'), 'scrollTop', { value: 0, writable: true });
-    });
-    dataset.earlyTap = 'Nature';
-    renderHook(() => useEarlyTap());
+    renderHook(() =>
+      useEarlyTap({
+        ...answers(),
+        openCategory() {
+          app.innerHTML = list(cards);
+          Object.defineProperty(app.querySelector('.list'), 'scrollTop', {
+            value: 0,
+            writable: true,
+          });
+        },
+      }),
+    );
     await settle();
     expect(document.getElementById('start-screen')).toBeNull();
     expect(app.querySelector('.list')!.scrollTop).toBe(240);
   });
 
   it('takes the copy away after a while even if the app never draws all of it', async () => {
-    const dataset = page({ app: ['Nature'], copy: ['Categories, back', 'Changed since'] });
-    dataset.earlyTap = 'Nature';
-    dataset.earlyScreenTap = 'Changed since';
-    opensOnTap('Nature', ['Categories, back']);
-    renderHook(() => useEarlyTap());
+    page({
+      app: ['Nature'],
+      copy: { row: 'nature', labels: ['Categories, back', 'Changed since'] },
+      taps: [{ tap: 'row:nature' }, { tap: 'drawer' }],
+    });
+    renderHook(() => useEarlyTap(answers()));
     await settle();
     expect(document.getElementById('start-screen')).not.toBeNull();
+    expect(applied).toEqual(['open nature']);
     await act(async () => {
       jest.advanceTimersByTime(5_000);
       await Promise.resolve();
     });
+    await settle();
     expect(document.getElementById('start-screen')).toBeNull();
-    // The tapped control is not in the app: nothing else is tapped in its place.
-    expect(clicks).toEqual(['Nature']);
+    expect(applied).toEqual(['open nature', 'menu']);
+  });
+
+  it('applies nothing when nothing was noted, and marks the app as started', async () => {
+    const dataset = page({ app: ['Nature'], taps: [] });
+    delete dataset.earlyTaps;
+    renderHook(() => useEarlyTap(answers()));
+    await settle();
+    expect(applied).toEqual([]);
+    expect({ ...dataset }).toEqual({ appStarted: 'true' });
   });
 });

@@ -2,4 +2,4 @@
 // The web page shows a pre-rendered copy first (useEarlyTap.web.ts).
 import type { UseEarlyTap } from './types';
 
-export const useEarlyTap = function useEarlyTap() {} satisfies UseEarlyTap;
+export const useEarlyTap = function useEarlyTap(_answers) {} satisfies UseEarlyTap;

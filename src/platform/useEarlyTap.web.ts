@@ -1,39 +1,79 @@
 // Web: the page paints a pre-rendered copy of the first screen before the app's script has run,
-// and public/start.js notes the label of a button tapped in it on the page's root element. Once
-// the app has taken the page over, the same button, now the app's own, gets that tap, so that it
-// is not lost; and the page is marked as started.
-// A tapped row may already show the screen it opens: the page's copy of it, in #start-screen,
-// over the app. The copy goes once the app has drawn the same screen beneath it, and a tap made
-// in the copy meanwhile is then given to the app's own button of that name.
-import { useEffect } from 'react';
+// and the page's own tap listener (scripts/prerender/pageTaps.js) notes on the page's root element
+// every tap that the app cannot take yet, in the order made (data-early-taps): on a row, by its
+// category id; on the menu button; in the page's copy of the screen that a row opens
+// (#start-screen), its back control, or another control by its name and place. Once the app has
+// taken the page over, the first screen applies them one by one, a task apart so that each
+// navigation has a history entry of its own; from the last one on, the app takes taps itself.
+// A copy of the tapped row's screen goes once the app has drawn the same screen beneath it, and
+// the taps made in the copy are applied to the app's screen after that.
+import { useEffect, useRef } from 'react';
 
-import type { UseEarlyTap } from './types';
+import type { EarlyTapAnswers, UseEarlyTap } from './types';
+
+// react-dom ships no types of its own, and the app needs only this one call of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { flushSync } = require('react-dom') as { flushSync: (update: () => void) => void };
+
+type EarlyTap = { tap: string } | { label: string; x: number; y: number };
 
 const SCREEN_ID = 'start-screen';
+const ROW = 'row:';
 // Should the app never draw all of the copy (a screen that changed since the build), the copy
 // goes anyway, so that it cannot stand over the app for good.
 const HAND_OVER_LIMIT_MS = 5000;
 
-/** On screen, and neither hidden from screen readers nor out of reach. */
-function shown(element: Element): boolean {
-  return (
-    element.getClientRects().length > 0 && element.closest('[inert], [aria-hidden="true"]') === null
-  );
+function notedTaps(page: HTMLElement): EarlyTap[] {
+  try {
+    const taps: unknown = JSON.parse(page.dataset.earlyTaps ?? '[]');
+    return Array.isArray(taps) ? (taps as EarlyTap[]) : [];
+  } catch {
+    return [];
+  }
 }
 
-function shownLabels(container: Element): Set<string> {
-  const labels = new Set<string>();
-  for (const element of container.querySelectorAll('[aria-label]')) {
-    if (shown(element)) labels.add(element.getAttribute('aria-label') ?? '');
+/** On screen, and neither hidden from screen readers nor out of reach inside `within`. */
+function shown(element: Element, within: Element): boolean {
+  for (let node: Element | null = element; node && node !== within; node = node.parentElement) {
+    if (node.hasAttribute('inert') || node.getAttribute('aria-hidden') === 'true') return false;
   }
-  return labels;
+  return element.getClientRects().length > 0;
+}
+
+/** Inside the window and inside every box around it that cuts off what it holds. */
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  let top = 0;
+  let left = 0;
+  let bottom = window.innerHeight;
+  let right = window.innerWidth;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if (!/auto|scroll|hidden|clip/.test(overflowX + overflowY)) continue;
+    const clip = node.getBoundingClientRect();
+    top = Math.max(top, clip.top);
+    left = Math.max(left, clip.left);
+    bottom = Math.min(bottom, clip.bottom);
+    right = Math.min(right, clip.right);
+  }
+  return box.bottom > top && box.top < bottom && box.right > left && box.left < right;
+}
+
+function labels(container: Element, only: (element: Element) => boolean = () => true) {
+  const found = new Set<string>();
+  for (const element of container.querySelectorAll('[aria-label]')) {
+    if (shown(element, container) && only(element)) found.add(element.getAttribute('aria-label')!);
+  }
+  return found;
 }
 
 /** The app's own control of that name, where it is on screen. */
 function appControl(label: string): HTMLElement | undefined {
+  const app = document.getElementById('root');
+  if (app === null) return undefined;
   const escaped = label.replace(/["\\]/g, '\\$&');
-  const controls = document.querySelectorAll<HTMLElement>(`#root [aria-label="${escaped}"]`);
-  return [...controls].find(shown);
+  const controls = app.querySelectorAll<HTMLElement>(`[aria-label="${escaped}"]`);
+  return [...controls].find((control) => shown(control, app));
 }
 
 /** The nearest element at or above `element` that scrolls its content. */
@@ -46,8 +86,8 @@ function scrollerOf(element: Element | null): Element | null {
 }
 
 /**
- * A list that the user has scrolled in the copy stands at the same place in the app before the
- * copy goes: the app's list is the one that holds the same first labelled control.
+ * A list that the user has scrolled in the copy stands at the same place in the app: the app's
+ * list is the one that holds the same first labelled control.
  */
 function keepScrolled(screen: Element) {
   for (const scrolled of screen.querySelectorAll('*')) {
@@ -56,19 +96,18 @@ function keepScrolled(screen: Element) {
     if (label === null || label === undefined) continue;
     const target = scrollerOf(appControl(label) ?? null);
     if (target === null) continue;
-    target.scrollTop = scrolled.scrollTop;
-    target.scrollLeft = scrolled.scrollLeft;
+    if (target.scrollTop !== scrolled.scrollTop) target.scrollTop = scrolled.scrollTop;
+    if (target.scrollLeft !== scrolled.scrollLeft) target.scrollLeft = scrolled.scrollLeft;
   }
 }
 
 /**
- * Waits until the app shows every labelled control that the page's copy of the screen showed
- * (`expected`), then takes the copy away and passes on the tap made in it; returns a function
+ * Waits until the app shows every labelled control that the page's copy of the screen shows in
+ * view (scrolled as the copy is), then takes the copy away and calls `done`; returns a function
  * that stops waiting.
  */
-function handOver(screen: HTMLElement, expected: Set<string>): () => void {
+function handOver(screen: HTMLElement, done: () => void): () => void {
   const app = document.getElementById('root');
-  const { dataset } = document.documentElement;
   let frame = 0;
   const stopWaiting = () => {
     observer.disconnect();
@@ -79,15 +118,14 @@ function handOver(screen: HTMLElement, expected: Set<string>): () => void {
     stopWaiting();
     keepScrolled(screen);
     screen.remove();
-    const tapped = dataset.earlyScreenTap;
-    delete dataset.earlyScreenTap;
-    if (tapped !== undefined) appControl(tapped)?.click();
+    done();
   };
   const check = () => {
     frame = 0;
     if (app === null) return;
-    const drawn = shownLabels(app);
-    if ([...expected].every((label) => drawn.has(label))) finish();
+    keepScrolled(screen);
+    const drawn = labels(app);
+    if ([...labels(screen, inView)].every((label) => drawn.has(label))) finish();
   };
   const observer = new MutationObserver(() => {
     frame ||= requestAnimationFrame(check);
@@ -98,39 +136,93 @@ function handOver(screen: HTMLElement, expected: Set<string>): () => void {
   return stopWaiting;
 }
 
-export const useEarlyTap = function useEarlyTap() {
-  useEffect(() => {
-    // No page to take over where the web components run without a DOM (component tests).
-    if (typeof document === 'undefined') return;
-    const { dataset } = document.documentElement;
-    dataset.appStarted = 'true';
-    const label = dataset.earlyTap;
-    if (label === undefined) return;
-    delete dataset.earlyTap;
-    let stop = () => {};
-    // A task later: this screen's effects run before its navigators' own, and a navigation made
-    // before the history linking has taken its first state would leave no history entry, so
-    // Back would then leave the app.
-    const timer = setTimeout(() => {
-      const screen = document.getElementById(SCREEN_ID);
-      // A click is what a pressable answers for a tap that it did not see begin.
-      if (screen === null) {
-        appControl(label)?.click();
-        return;
+/** A tap made in the copy goes to the app's control at the same place, if it has that name. */
+function tapAt({ label, x, y }: { label: string; x: number; y: number }) {
+  const control = document.elementFromPoint(x, y)?.closest('[aria-label]');
+  if (control instanceof HTMLElement && control.getAttribute('aria-label') === label) {
+    control.click();
+  }
+}
+
+function apply(tap: EarlyTap, answers: EarlyTapAnswers) {
+  if (!('tap' in tap)) {
+    tapAt(tap);
+    return;
+  }
+  // Drawn at once, so that the history linking sees each navigation as a change of its own.
+  flushSync(() => {
+    if (tap.tap.startsWith(ROW)) answers.openCategory(tap.tap.slice(ROW.length));
+    else if (tap.tap === 'drawer') answers.toggleMenu();
+    else if (tap.tap === 'back') answers.goBack();
+  });
+}
+
+/** Applies the noted taps one by one, each a task after the last; returns a function that stops. */
+function applyNoted(page: HTMLElement, answers: { current: EarlyTapAnswers }): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopHandOver = () => {};
+  const takeFirst = () => {
+    const rest = notedTaps(page).slice(1);
+    if (rest.length > 0) page.dataset.earlyTaps = JSON.stringify(rest);
+    else delete page.dataset.earlyTaps;
+  };
+  const next = () => {
+    timer = setTimeout(step, 0);
+  };
+  const step = () => {
+    const [tap] = notedTaps(page);
+    if (tap === undefined) {
+      delete page.dataset.earlyTaps;
+      for (const tapped of document.querySelectorAll('[data-tapped]')) {
+        tapped.removeAttribute('data-tapped');
       }
-      // From now on the app is the one to hear and to reach; the copy is a picture of it until
-      // it goes.
-      const expected = shownLabels(screen);
-      screen.setAttribute('aria-hidden', 'true');
+      return;
+    }
+    const screen = document.getElementById(SCREEN_ID);
+    if (screen !== null) {
+      // From now on the app is the one to hear and to reach.
       const app = document.getElementById('root');
       app?.removeAttribute('aria-hidden');
       app?.removeAttribute('inert');
-      appControl(label)?.click();
-      stop = handOver(screen, expected);
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
+    }
+    // The copy stands for the screen that its row opens: a picture of the app's until that has
+    // been drawn, and the taps made in it wait for it to go.
+    if (screen !== null && 'tap' in tap && tap.tap === ROW + screen.dataset.row) {
+      screen.setAttribute('aria-hidden', 'true');
+      apply(tap, answers.current);
+      stopHandOver = handOver(screen, () => {
+        takeFirst();
+        next();
+      });
+      return;
+    }
+    // Any other copy has no screen of the app to give way to.
+    screen?.remove();
+    takeFirst();
+    apply(tap, answers.current);
+    next();
+  };
+  next();
+  return () => {
+    clearTimeout(timer);
+    stopHandOver();
+  };
+}
+
+export const useEarlyTap = function useEarlyTap(answers) {
+  const latest = useRef(answers);
+  useEffect(() => {
+    latest.current = answers;
+  });
+  useEffect(() => {
+    // No page to take over where the web components run without a DOM (component tests).
+    if (typeof document === 'undefined') return;
+    const page = document.documentElement;
+    // The page shows no more copies from now on.
+    page.dataset.appStarted = 'true';
+    // A task later: this screen's effects run before its navigators' own, and a navigation made
+    // before the history linking has taken its first state would leave no history entry, so
+    // Back would then leave the app.
+    return applyNoted(page, latest);
   }, []);
 } satisfies UseEarlyTap;

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import {
@@ -10,7 +11,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildCatalogue } from '@/catalogue/catalogue';
@@ -21,6 +22,7 @@ import type {
   DrawerDestinationProps,
   DrawerParamList,
 } from '@/navigation/navigationTypes';
+import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -42,6 +44,7 @@ const fixture = buildCatalogue(
 
 type Navigation = DrawerDestinationProps<'Search'>['navigation'];
 
+const HEADER_HEIGHT = 100;
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -51,11 +54,14 @@ function renderScreen() {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as Navigation;
   const route = { key: 'Search-1', name: 'Search' } as DrawerDestinationProps<'Search'>['route'];
+  // Under the header bar that the drawer gives the screen.
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CatalogueProvider catalogue={fixture}>
-        <SearchScreen navigation={navigation} route={route} />
-      </CatalogueProvider>
+      <HeaderHeightContext.Provider value={HEADER_HEIGHT}>
+        <CatalogueProvider catalogue={fixture}>
+          <SearchScreen navigation={navigation} route={route} />
+        </CatalogueProvider>
+      </HeaderHeightContext.Provider>
     </SafeAreaProvider>,
   );
   return { navigate, field: screen.getByLabelText('Search hashtags') };
@@ -195,6 +201,21 @@ describe('SearchScreen', () => {
     expect(openings()[1]![1].params).not.toHaveProperty('tierData');
     expect(field).toHaveDisplayValue('sun');
     expect(screen.getAllByRole('button', { name: /matching tags$/ })).toHaveLength(2);
+  });
+});
+
+describe('SearchScreen on the phone', () => {
+  it('keeps the last results above the keyboard while typing, and a drag puts it away', async () => {
+    const user = userEvent.setup();
+    const { field } = renderScreen();
+    await user.type(field, '#s');
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.keyboardDismissMode).toBe('on-drag');
+    // The screen fills the 744 points below the header; 300 of them lie under the keyboard.
+    expect(await showThenHideKeyboard(keyboardArea(list), { height: 744, keyboard: 300 })).toEqual({
+      shown: 444,
+      hidden: 744,
+    });
   });
 });
 

@@ -1,11 +1,21 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useState } from 'react';
+import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
-import { colors, faintTint, fontSize, layout, spacing, useListEndPadding } from '@/theme';
+import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
+import {
+  colors,
+  faintTint,
+  fontSize,
+  layout,
+  spacing,
+  useListEndPadding,
+  useSideMargins,
+} from '@/theme';
 
 import { SearchBar } from './SearchBar';
 import { type SearchResult, searchCatalogue } from './searchCatalogue';
@@ -15,6 +25,9 @@ type Props = DrawerDestinationProps<'Search'>;
 export function SearchScreen({ navigation }: Props) {
   const catalogue = useCatalogue();
   const endPadding = useListEndPadding();
+  const sides = useSideMargins();
+  // The keyboard's top comes in screen coordinates, the screen's frame below the header bar.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
 
@@ -56,8 +69,15 @@ export function SearchScreen({ navigation }: Props) {
     [navigateToTagSelect],
   );
 
+  // The results end above the keyboard, so that the last cards can be scrolled into view while
+  // typing; on the phone a drag through them puts the keyboard away (in a browser that would take
+  // the focus off the field at every scroll).
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingArea
+      style={[styles.screen, sides]}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
       <View style={layout.column}>
         <SearchBar query={query} onChangeText={handleSearch} />
       </View>
@@ -74,6 +94,7 @@ export function SearchScreen({ navigation }: Props) {
           keyExtractor={positionKey}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={Platform.select({ web: 'none', default: 'on-drag' })}
           // Four cards fill a phone screen; the rest follow in small batches after the paint.
           initialNumToRender={4}
           maxToRenderPerBatch={4}
@@ -86,7 +107,7 @@ export function SearchScreen({ navigation }: Props) {
           </Text>
         </View>
       )}
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -7,15 +7,22 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type RefObject, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focus, type FocusMark, useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
+
+import { appVersion } from './appVersion';
 
 const appIcon = require('../../assets/icon.png');
 
 // Opening and closing the drawer changes only whether the panel is hidden; the entries redraw
 // only when the drawer's own state does.
 const DrawerEntries = memo(DrawerItemList);
+
+// The header's room above the icon where no status bar stands over it (the web); under a status
+// bar the icon keeps a gap below the bar, however tall the bar is.
+const HEADER_TOP = 48;
 
 /** The drawer panel: gradient header with icon and name, the entries, the version footer. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -25,11 +32,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
   useFocusWhileOpen(panel, closed);
+  // The panel runs from the top of the screen to its bottom, under the status bar and the home
+  // indicator or navigation bar.
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
       <LinearGradient
         colors={[colors.drawerGradientTop, colors.drawerGradientBottom]}
-        style={styles.header}
+        style={[styles.header, { paddingTop: Math.max(HEADER_TOP, top + spacing.lg) }]}
       >
         {/* Decorative: the name under it says it all. React Native makes any alt, an empty one
             too, a stop for the phone's screen reader. */}
@@ -46,8 +56,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       >
         <DrawerEntries {...props} />
       </DrawerContentScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.version}>v1.0.0</Text>
+      <View style={[styles.footer, { paddingBottom: spacing.lg + bottom }]}>
+        <Text style={styles.version}>{`v${appVersion}`}</Text>
       </View>
     </View>
   );
@@ -78,7 +88,6 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 48,
     paddingBottom: spacing.xl,
     borderTopRightRadius: 25,
   },
@@ -102,13 +111,15 @@ const styles = StyleSheet.create({
   entries: {
     flex: 1,
   },
+  // The footer below takes the bottom inset.
   entriesContent: {
     paddingTop: spacing.sm,
+    paddingBottom: spacing.md,
   },
   footer: {
     borderTopWidth: 1,
     borderTopColor: colors.drawerLine,
-    paddingVertical: spacing.lg,
+    paddingTop: spacing.lg,
     alignItems: 'center',
   },
   version: {

@@ -1,12 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { layOut, SCREEN_HEIGHT, showKeyboard } from '@/platform/keyboardEvents';
+import {
+  hideKeyboard,
+  keyboardArea,
+  layOut,
+  SCREEN_HEIGHT,
+  showKeyboard,
+} from '@/platform/keyboardEvents';
 
 import { AddTagDialog } from './AddTagDialog';
 
 describe('AddTagDialog', () => {
-  it('lifts the panel above the keyboard on the phone', async () => {
+  it('lifts the panel above the keyboard on the phone, and lowers it again', async () => {
     render(
       <AddTagDialog
         visible
@@ -17,11 +23,12 @@ describe('AddTagDialog', () => {
       />,
     );
     expect(screen.getByPlaceholderText('your_custom_tag')).toBeOnTheScreen();
-    const backdrop = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0];
-    if (typeof backdrop === 'string' || backdrop === undefined) throw new Error('no backdrop');
+    const backdrop = keyboardArea(screen.getByPlaceholderText('your_custom_tag'));
     // The dialog covers the whole screen, under the system bars.
     layOut(backdrop, 0, SCREEN_HEIGHT);
     await showKeyboard(300);
     expect(StyleSheet.flatten(backdrop.props.style).paddingBottom).toBe(300);
+    await hideKeyboard(300);
+    expect(StyleSheet.flatten(backdrop.props.style).paddingBottom).toBe(0);
   });
 });

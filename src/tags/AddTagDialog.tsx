@@ -1,17 +1,9 @@
 import { useEffect, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
 import { Glyph } from '@/platform/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
@@ -52,15 +44,13 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
       animationType={modalSlide.animationType}
       visible={visible}
       onRequestClose={onCancel}
+      aria-label="Add Custom Tag"
       statusBarTranslucent
       navigationBarTranslucent
     >
       {/* Edge to edge, Android no longer shrinks the window for the keyboard: the backdrop makes
           room for it itself, as on iOS, and the panel stays centred above it. */}
-      <KeyboardAvoidingView
-        behavior={Platform.select({ web: undefined, default: 'padding' })}
-        style={[styles.backdrop, modalSlide.style]}
-      >
+      <KeyboardAvoidingArea behavior="padding" style={[styles.backdrop, modalSlide.style]}>
         <View style={styles.panel}>
           <View style={styles.header}>
             <Glyph name="bookmark-outline" size={22} color={colors.accent} />
@@ -99,7 +89,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
             <DialogButton label="Save" onPress={onSave} primary />
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
 import { colors, layout, spacing, useShortWindow } from '@/theme';
+import { useSideMargins } from '@/theme/layout';
 
 import { ActionButton } from './ActionButton';
 import { AddTagDialog } from './AddTagDialog';
@@ -38,6 +39,7 @@ export function CustomTagsScreen() {
   // Share is the last control: it stays clear of the home indicator and the navigation bar,
   // which the app draws under (edge to edge).
   const { bottom } = useSafeAreaInsets();
+  const sides = useSideMargins();
   const compact = useShortWindow();
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function CustomTagsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, sides]}>
       <View
         style={[
           styles.content,

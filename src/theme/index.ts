@@ -7,4 +7,5 @@ export {
   SHORT_WINDOW_HEIGHT,
   useListEndPadding,
   useShortWindow,
+  useSideMargins,
 } from './layout';

@@ -32,6 +32,17 @@ export function useShortWindow(): boolean {
 }
 
 /**
+ * Margins that keep a screen's content clear of a notch or camera cut-out at the window's sides,
+ * for the screen's outermost view. Phones keep the app upright, but an iPad turns it with the
+ * device, and so does a large Android screen, which ignores the lock; the scene behind is of the
+ * same colour, and the header bars pad themselves.
+ */
+export function useSideMargins() {
+  const { left, right } = useSafeAreaInsets();
+  return useMemo(() => ({ marginLeft: left, marginRight: right }), [left, right]);
+}
+
+/**
  * The padding under a screen's scrolling content: the app draws under the home indicator and the
  * navigation bar (edge to edge), so the last row must scroll clear of them.
  */
