@@ -1,6 +1,7 @@
 // Opening screens after start-up: the time from the tap to the painted screen, and the longest
 // task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
 const { freshPage, median, waitForApp, waitForIdle, waitForQuiet } = require('./common');
+const { PEER_DESCRIPTIONS, peerOpenings } = require('./peer');
 
 const CUSTOM_TAG_COUNT = 1000;
 const SEARCH_QUERY = 'love';
@@ -84,7 +85,8 @@ const cardLabel = (...parts) => parts.join(', ');
 
 /**
  * What is timed, from the state after start-up: `prepare` gets there (not timed), `act` is the
- * timed input and `shown` selects what the opened screen shows first.
+ * timed input and `shown` selects what the opened screen shows first. `peer` names the plain
+ * peer's counterpart (bench/peer.js), `tap` marks a tap that changes a row in place.
  */
 function scenarios(catalogue, searchCatalogue) {
   const firstGroup = catalogue.allView[0];
@@ -116,26 +118,46 @@ function scenarios(catalogue, searchCatalogue) {
   const openPopular = [tap(row('Popular')), tap(tierCard)];
 
   return [
-    { name: `All (${catalogue.allView.length} cards)`, act: tap(row('All')), shown: allCard },
+    {
+      name: `All (${catalogue.allView.length} cards)`,
+      peer: 'all',
+      act: tap(row('All')),
+      shown: allCard,
+    },
     {
       name: `Popular (${catalogue.popularTags.length} tiers)`,
+      peer: 'popular',
       act: tap(row('Popular')),
       shown: tierCard,
     },
     {
       name: `Tier picker (${firstTier.tags.length} tags)`,
+      peer: 'picker',
       prepare: [tap(row('Popular'))],
       act: tap(tierCard),
       shown: labelled('checkbox', firstTier.tags[0]),
     },
     {
       name: 'Tap a tag in the picker',
+      peer: 'tap',
+      tap: true,
       prepare: openPopular,
       act: tap(labelled('checkbox', firstTier.tags[1])),
       shown: `${labelled('checkbox', firstTier.tags[1])}[aria-checked="true"]`,
     },
-    { name: 'Drawer', act: openDrawer, shown: 'button[aria-label="Close drawer"]:not([disabled])' },
-    { name: 'Search', prepare: [openDrawer], act: entry('Search'), shown: searchField },
+    {
+      name: 'Drawer',
+      peer: 'drawer',
+      act: openDrawer,
+      shown: 'button[aria-label="Close drawer"]:not([disabled])',
+    },
+    {
+      name: 'Search',
+      peer: 'drawer entry',
+      prepare: [openDrawer],
+      act: entry('Search'),
+      shown: searchField,
+    },
     {
       name: `Search "${SEARCH_QUERY}"`,
       prepare: [openDrawer, entry('Search'), tap(searchField)],
@@ -144,6 +166,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Search result to picker',
+      peer: 'picker',
       prepare: [
         openDrawer,
         entry('Search'),
@@ -154,6 +177,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: `Custom Tags (${CUSTOM_TAG_COUNT} tags)`,
+      peer: 'drawer entry',
       seed: true,
       prepare: [openDrawer],
       act: entry('Custom Tags'),
@@ -161,6 +185,8 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Tap a custom tag',
+      peer: 'tap',
+      tap: true,
       seed: true,
       prepare: [openDrawer, entry('Custom Tags')],
       act: tap(labelled('checkbox', CUSTOM_TAGS[1])),
@@ -168,6 +194,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Feedback',
+      peer: 'drawer entry',
       prepare: [openDrawer],
       act: entry('Feedback'),
       shown: '[placeholder="Enter your name"]',
@@ -229,34 +256,78 @@ async function openOnce(browser, url, scenario, slowdown) {
   }
 }
 
+function choose(catalogue, searchCatalogue, only) {
+  const chosen = scenarios(catalogue, searchCatalogue).filter(
+    (scenario) => only === null || scenario.name.toLowerCase().includes(only.toLowerCase()),
+  );
+  if (chosen.length === 0) throw new Error(`No screen is named like "${only}"`);
+  return chosen;
+}
+
+function summarise(runs) {
+  return {
+    painted: median(runs.map((run) => run.painted)),
+    longest: median(runs.map((run) => run.longest)),
+    worst: Math.max(...runs.map((run) => run.longest)),
+    longTasks: runs.reduce((sum, run) => sum + run.longTasks, 0),
+    runs: runs.length,
+  };
+}
+
 /**
  * Opens every scenario `samples[slowdown]` times at each slowdown, each time in a fresh page
  * right after start-up, so that every figure is a first opening.
  */
 async function measureScreens(browser, url, { catalogue, searchCatalogue, samples, only }) {
   const rows = [];
-  const chosen = scenarios(catalogue, searchCatalogue).filter(
-    (scenario) => only === null || scenario.name.toLowerCase().includes(only.toLowerCase()),
-  );
-  if (chosen.length === 0) throw new Error(`No screen is named like "${only}"`);
-  for (const scenario of chosen) {
+  for (const scenario of choose(catalogue, searchCatalogue, only)) {
     const bySlowdown = {};
     for (const [slowdown, count] of Object.entries(samples)) {
       const runs = [];
       for (let i = 0; i < count; i += 1) {
         runs.push(await openOnce(browser, url, scenario, Number(slowdown)));
       }
-      bySlowdown[slowdown] = {
-        painted: median(runs.map((run) => run.painted)),
-        longest: median(runs.map((run) => run.longest)),
-        worst: Math.max(...runs.map((run) => run.longest)),
-        longTasks: runs.reduce((sum, run) => sum + run.longTasks, 0),
-        runs: count,
-      };
+      bySlowdown[slowdown] = summarise(runs);
     }
     rows.push({ name: scenario.name, bySlowdown });
   }
   return rows;
 }
 
-module.exports = { measureScreens };
+/**
+ * The app's openings against their counterparts in the plain peer (bench/peer.js), `samples`
+ * times each with the CPU slowed `slowdown` times, in rounds: each round opens every screen of
+ * the app once and then every counterpart once, so that whatever else the machine runs weighs on
+ * both alike. Every opening is a first one, in a fresh page right after start-up.
+ */
+async function measureAgainstPeer(
+  browser,
+  { app, peer },
+  { catalogue, searchCatalogue, samples, slowdown, only },
+) {
+  const chosen = choose(catalogue, searchCatalogue, only).filter(
+    (scenario) => scenario.peer !== undefined,
+  );
+  if (chosen.length === 0) throw new Error(`No opening named like "${only}" has a counterpart`);
+  const counterparts = peerOpenings();
+  const peerKeys = [...new Set(chosen.map((scenario) => scenario.peer))];
+  const appRuns = new Map(chosen.map((scenario) => [scenario.name, []]));
+  const peerRuns = new Map(peerKeys.map((key) => [key, []]));
+  for (let i = 0; i < samples; i += 1) {
+    for (const scenario of chosen) {
+      appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown));
+    }
+    for (const key of peerKeys) {
+      peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown));
+    }
+  }
+  return chosen.map((scenario) => ({
+    name: scenario.name,
+    tap: scenario.tap === true,
+    counterpart: PEER_DESCRIPTIONS[scenario.peer],
+    app: summarise(appRuns.get(scenario.name)),
+    peer: summarise(peerRuns.get(scenario.peer)),
+  }));
+}
+
+module.exports = { measureAgainstPeer, measureScreens };
