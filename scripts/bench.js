@@ -245,12 +245,13 @@ function reportScreens(rows, summary) {
  * The openings against the plain peer, with the CPU slowed: each limit has its verdict; the
  * summary's rows of this part are marked advisory unless the limits are enforced.
  */
-function reportAgainstPeer(rows, { samples, enforced }, summary) {
+function reportAgainstPeer({ rows, loads }, { samples, enforced }, summary) {
   const limits = LIMITS.opening;
   const slowed = cpu(PHONE_CPU_SLOWDOWN);
   heading(
     `Opening screens against the plain peer, CPU ${slowed}: tap to paint and the longest task, ` +
-      `median of ${samples} each, in turns (${machine()}):`,
+      `median of ${samples} each, in turns (load ${loads.lowest.toFixed(1)} to ` +
+      `${loads.highest.toFixed(1)} on ${os.cpus().length} cores while it ran):`,
   );
   const paintLimit = (row) => (row.tap ? limits.tapMs : limits.paintMs);
   const ratio = (row) => row.app.painted / row.peer.painted;
@@ -648,7 +649,7 @@ async function main() {
       }
       if (wants('peer')) {
         await withPeer(args, async (peerUrl) => {
-          const rows = await measureAgainstPeer(
+          const results = await measureAgainstPeer(
             browser,
             { app: url, peer: peerUrl },
             {
@@ -660,7 +661,7 @@ async function main() {
             },
           );
           reportAgainstPeer(
-            rows,
+            results,
             { samples: args.samples, enforced: args.enforceOpenings },
             summary,
           );

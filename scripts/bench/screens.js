@@ -1,5 +1,7 @@
 // Opening screens after start-up: the time from the tap to the painted screen, and the longest
 // task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
+const os = require('os');
+
 const { freshPage, median, waitForApp, waitForIdle, waitForQuiet } = require('./common');
 const { PEER_DESCRIPTIONS, peerOpenings } = require('./peer');
 
@@ -44,19 +46,25 @@ function seedCustomTags(tags) {
 
 /**
  * Runs in the page right before the timed input. window.__bench.painted resolves with the time
- * from that input to the end of the first frame that holds an element matching `selector`: a
+ * from that input to the end of the first frame that shows an element matching `selector`: a
  * requestAnimationFrame callback sees it in the DOM, and a message posted from there is handled
  * once that frame has been painted.
  */
 function arm({ selector, timeoutMs }) {
   const bench = window.__bench;
-  if (document.querySelector(selector)) throw new Error(`${selector} is on screen before the tap`);
+  // Shown: rendered, not inside a hidden screen. A screen drawn ahead of its opening is in the
+  // page before the tap, but hidden (display: none or visibility: hidden).
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => element.checkVisibility?.({ visibilityProperty: true }) ?? true,
+    );
+  if (shown()) throw new Error(`${selector} is on screen before the tap`);
   bench.inputAt = null;
   bench.armedAt = performance.now();
   bench.painted = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${selector} not shown`)), timeoutMs);
     const onFrame = () => {
-      if (bench.inputAt === null || !document.querySelector(selector)) {
+      if (bench.inputAt === null || !shown()) {
         requestAnimationFrame(onFrame);
         return;
       }
@@ -313,7 +321,9 @@ async function measureAgainstPeer(
   const peerKeys = [...new Set(chosen.map((scenario) => scenario.peer))];
   const appRuns = new Map(chosen.map((scenario) => [scenario.name, []]));
   const peerRuns = new Map(peerKeys.map((key) => [key, []]));
+  const loads = [];
   for (let i = 0; i < samples; i += 1) {
+    loads.push(os.loadavg()[0]);
     for (const scenario of chosen) {
       appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown));
     }
@@ -321,13 +331,15 @@ async function measureAgainstPeer(
       peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown));
     }
   }
-  return chosen.map((scenario) => ({
+  loads.push(os.loadavg()[0]);
+  const rows = chosen.map((scenario) => ({
     name: scenario.name,
     tap: scenario.tap === true,
     counterpart: PEER_DESCRIPTIONS[scenario.peer],
     app: summarise(appRuns.get(scenario.name)),
     peer: summarise(peerRuns.get(scenario.peer)),
   }));
+  return { rows, loads: { lowest: Math.min(...loads), highest: Math.max(...loads) } };
 }
 
 module.exports = { measureAgainstPeer, measureScreens };
