@@ -9,6 +9,8 @@
 //                   the measured one (for a build without a pre-rendered page)
 //   --peer DIR      use this export of the plain peer app instead of building one
 //   --enforce-openings  count the limits of the openings against the peer in the exit code
+//   --profile DIR   write a trace of every opening of the peer part into DIR, with JavaScript
+//                   samples, for DevTools' performance panel (slows the page: figures inflated)
 //   --runs N        cold starts per CPU speed (default 7)
 //   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed),
 //                   and per screen of the app and of the peer in the peer part
@@ -81,6 +83,7 @@ function parseArgs(argv) {
     staticPage: null,
     peer: null,
     enforceOpenings: ENFORCE_OPENING_LIMITS,
+    profile: null,
   };
   const count = (value, option) => {
     const n = Number(value);
@@ -99,6 +102,7 @@ function parseArgs(argv) {
     else if (option === '--static') args.staticPage = path.resolve(argv[++i] ?? '');
     else if (option === '--peer') args.peer = path.resolve(argv[++i] ?? '');
     else if (option === '--enforce-openings') args.enforceOpenings = true;
+    else if (option === '--profile') args.profile = path.resolve(argv[++i] ?? '');
     else if (option === '--only') {
       args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
       const unknown = [...args.parts].filter((part) => !PARTS.includes(part));
@@ -107,7 +111,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings, --profile DIR`,
       );
     }
   }
@@ -245,7 +249,7 @@ function reportScreens(rows, summary) {
  * The openings against the plain peer, with the CPU slowed: each limit has its verdict; the
  * summary's rows of this part are marked advisory unless the limits are enforced.
  */
-function reportAgainstPeer({ rows, loads }, { samples, enforced }, summary) {
+function reportAgainstPeer({ rows, loads }, { samples, enforced, profiled }, summary) {
   const limits = LIMITS.opening;
   const slowed = cpu(PHONE_CPU_SLOWDOWN);
   heading(
@@ -290,6 +294,9 @@ function reportAgainstPeer({ rows, loads }, { samples, enforced }, summary) {
       lines,
     ),
   );
+  if (profiled !== null) {
+    console.log(`\nTraces of each opening in ${profiled}; sampled, so these figures run high.`);
+  }
   if (!enforced) {
     console.log(
       '\nThese limits are not enforced yet: they do not change the exit code ' +
@@ -658,11 +665,12 @@ async function main() {
               samples: args.samples,
               slowdown: PHONE_CPU_SLOWDOWN,
               only: args.screen,
+              profileDir: args.profile,
             },
           );
           reportAgainstPeer(
             results,
-            { samples: args.samples, enforced: args.enforceOpenings },
+            { samples: args.samples, enforced: args.enforceOpenings, profiled: args.profile },
             summary,
           );
         });

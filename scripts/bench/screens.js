@@ -1,6 +1,8 @@
 // Opening screens after start-up: the time from the tap to the painted screen, and the longest
 // task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
+const fs = require('fs');
 const os = require('os');
+const path = require('path');
 
 const { freshPage, median, waitForApp, waitForIdle, waitForQuiet } = require('./common');
 const { PEER_DESCRIPTIONS, peerOpenings } = require('./peer');
@@ -235,7 +237,25 @@ function longestTracedTask(trace, url) {
   return longest;
 }
 
-async function openOnce(browser, url, scenario, slowdown) {
+// With --profile: what DevTools' performance panel shows of an opening, JavaScript samples
+// included. The sampling slows the page, so the figures of such a run are not comparable.
+const PROFILE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+/** Runs in the page: marks the painted frame in the trace's timings. */
+function markPainted() {
+  window.__bench.painted.then(() => performance.mark('opening painted'));
+}
+
+/**
+ * Opens the scenario once in a fresh page after start-up; with `traceFile`, the opening's trace
+ * with JavaScript samples is written there for DevTools.
+ */
+async function openOnce(browser, url, scenario, slowdown, traceFile = null) {
   const initScripts = [[watchPage]];
   if (scenario.seed) initScripts.push([seedCustomTags, CUSTOM_TAGS]);
   const { context, page } = await freshPage(browser, { slowdown, initScripts });
@@ -248,16 +268,19 @@ async function openOnce(browser, url, scenario, slowdown) {
       await step(page);
       await page.evaluate(waitForQuiet, QUIET_MS);
     }
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-    });
+    const categories = ['toplevel', 'disabled-by-default-devtools.timeline'];
+    if (traceFile !== null) categories.push(...PROFILE_CATEGORIES);
+    await browser.startTracing(page, { categories });
     await page.evaluate(arm, { selector: scenario.shown, timeoutMs: PAINT_TIMEOUT_MS });
+    if (traceFile !== null) await page.evaluate(markPainted);
     await scenario.act(page);
     const painted = await page.evaluate(() => window.__bench.painted);
     await page.evaluate(waitForQuiet, QUIET_MS);
     await page.evaluate(waitForIdle);
     const longTasks = await page.evaluate(longTasksSinceArm);
-    const traced = longestTracedTask(await browser.stopTracing(), url);
+    const trace = await browser.stopTracing();
+    if (traceFile !== null) fs.writeFileSync(traceFile, trace);
+    const traced = longestTracedTask(trace, url);
     return { painted, longest: Math.max(traced, ...longTasks), longTasks: longTasks.length };
   } finally {
     await context.close();
@@ -311,7 +334,7 @@ async function measureScreens(browser, url, { catalogue, searchCatalogue, sample
 async function measureAgainstPeer(
   browser,
   { app, peer },
-  { catalogue, searchCatalogue, samples, slowdown, only },
+  { catalogue, searchCatalogue, samples, slowdown, only, profileDir = null },
 ) {
   const chosen = choose(catalogue, searchCatalogue, only).filter(
     (scenario) => scenario.peer !== undefined,
@@ -322,13 +345,20 @@ async function measureAgainstPeer(
   const appRuns = new Map(chosen.map((scenario) => [scenario.name, []]));
   const peerRuns = new Map(peerKeys.map((key) => [key, []]));
   const loads = [];
+  if (profileDir !== null) fs.mkdirSync(profileDir, { recursive: true });
+  const traceFile = (who, name, i) =>
+    profileDir === null
+      ? null
+      : path.join(profileDir, `${who}-${name.replace(/[^A-Za-z0-9]+/g, '-')}-${i + 1}.json`);
   for (let i = 0; i < samples; i += 1) {
     loads.push(os.loadavg()[0]);
     for (const scenario of chosen) {
-      appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown));
+      const file = traceFile('app', scenario.name, i);
+      appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown, file));
     }
     for (const key of peerKeys) {
-      peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown));
+      const file = traceFile('peer', key, i);
+      peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown, file));
     }
   }
   loads.push(os.loadavg()[0]);
