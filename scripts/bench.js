@@ -308,25 +308,18 @@ function reportAgainstPeer({ rows, loads }, { samples, enforced, profiled }, sum
     row: among.reduce((a, b) => (value(b) > value(a) ? b : a)),
     ok: among.every((row) => value(row) <= limit),
   });
-  const openings = rows.filter((row) => !row.tap);
-  const taps = rows.filter((row) => row.tap);
-  const painted = (row) => row.app.painted;
   const figures = [];
-  if (openings.length > 0) {
-    const { row, ok } = highest(openings, painted, limits.paintMs);
+  for (const [label, tap, limit] of [
+    ['Opening', false, limits.paintMs],
+    ['Tap', true, limits.tapMs],
+  ]) {
+    const among = rows.filter((row) => row.tap === tap);
+    if (among.length === 0) continue;
+    const { row, ok } = highest(among, (candidate) => candidate.app.painted, limit);
     figures.push([
-      `Opening to paint, CPU ${slowed} (${row.name})`,
+      `${label} to paint, CPU ${slowed} (${row.name})`,
       ms(row.app.painted),
-      `<= ${limits.paintMs} ms`,
-      ok,
-    ]);
-  }
-  if (taps.length > 0) {
-    const { row, ok } = highest(taps, painted, limits.tapMs);
-    figures.push([
-      `Tap to paint, CPU ${slowed} (${row.name})`,
-      ms(row.app.painted),
-      `<= ${limits.tapMs} ms`,
+      `<= ${limit} ms`,
       ok,
     ]);
   }
