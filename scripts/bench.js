@@ -2,16 +2,22 @@
 //   --dist DIR      measure an existing web export instead of exporting a fresh one
 //   --skip-browser  only time the search calls (no export, no browser)
 //   --only LIST     only these parts, comma-separated: size, startup, instant, lighthouse,
-//                   screens, search
+//                   screens, peer, search
 //   --lighthouse-only-app  Lighthouse on the app alone, not on the two references
 //   --bare DIR      use this export of the bare reference app instead of building one
 //   --static DIR    take the static reference page from this web build's index.html rather than
 //                   the measured one (for a build without a pre-rendered page)
+//   --peer DIR      use this export of the plain peer app instead of building one
+//   --enforce-openings  count the limits of the openings against the peer in the exit code
+//   --profile DIR   write a trace of every opening of the peer part into DIR, with JavaScript
+//                   samples, for DevTools' performance panel (slows the page: figures inflated)
 //   --runs N        cold starts per CPU speed (default 7)
-//   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed)
+//   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed),
+//                   and per screen of the app and of the peer in the peer part
 //   --screen TEXT   only the screens whose name holds TEXT
 // Each figure is printed in a table with its limit, and the run ends with a summary of all of
-// them; the exit code is 1 when any is over its limit. The browser figures come from the web
+// them; the exit code is 1 when any is over its limit (the peer part's only with
+// --enforce-openings, for now). The browser figures come from the web
 // build in Chromium (CHROMIUM_PATH, else chromium on PATH), at phone size, at normal CPU speed
 // and with the CPU slowed four times as on a mid-range phone. How each figure is taken is in the
 // README's Performance section.
@@ -29,7 +35,7 @@ const {
   table,
   verdict,
 } = require('./bench/common');
-const { measureScreens } = require('./bench/screens');
+const { measureAgainstPeer, measureScreens } = require('./bench/screens');
 const {
   KEY_SAMPLES,
   SEARCH_SAMPLES,
@@ -38,12 +44,15 @@ const {
 } = require('./bench/search');
 const { measureStarts, TAPPED_ROW } = require('./bench/instant');
 const { runLighthouse } = require('./bench/lighthouse');
-const { buildBareApp, buildStaticPage } = require('./bench/references');
+const { buildBareApp, buildPeerApp, buildStaticPage } = require('./bench/references');
 const { measureColdStarts, measureScripts } = require('./bench/startup');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
-const PARTS = ['size', 'startup', 'instant', 'lighthouse', 'screens', 'search'];
+const PARTS = ['size', 'startup', 'instant', 'lighthouse', 'screens', 'peer', 'search'];
+// The openings are not yet within their limits against the peer: until they are, those limits are
+// printed but do not fail the run unless --enforce-openings asks for it.
+const ENFORCE_OPENING_LIMITS = false;
 
 const LIMITS = {
   gzippedBytes: 470_000,
@@ -57,6 +66,8 @@ const LIMITS = {
   layoutShift: 0,
   startScriptVsBare: 1.2,
   lighthouse: { performance: 95, lcpMs: 1200, tbtMs: 200, accessibility: 100, bestPractices: 100 },
+  // Opening a screen with the CPU slowed as on a mid-range phone, and against the plain peer.
+  opening: { paintMs: 200, tapMs: 50, taskMs: 100, vsPeer: 0.8 },
 };
 
 function parseArgs(argv) {
@@ -70,6 +81,9 @@ function parseArgs(argv) {
     lighthouseAll: true,
     bare: null,
     staticPage: null,
+    peer: null,
+    enforceOpenings: ENFORCE_OPENING_LIMITS,
+    profile: null,
   };
   const count = (value, option) => {
     const n = Number(value);
@@ -86,6 +100,9 @@ function parseArgs(argv) {
     else if (option === '--lighthouse-only-app') args.lighthouseAll = false;
     else if (option === '--bare') args.bare = path.resolve(argv[++i] ?? '');
     else if (option === '--static') args.staticPage = path.resolve(argv[++i] ?? '');
+    else if (option === '--peer') args.peer = path.resolve(argv[++i] ?? '');
+    else if (option === '--enforce-openings') args.enforceOpenings = true;
+    else if (option === '--profile') args.profile = path.resolve(argv[++i] ?? '');
     else if (option === '--only') {
       args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
       const unknown = [...args.parts].filter((part) => !PARTS.includes(part));
@@ -94,7 +111,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings, --profile DIR`,
       );
     }
   }
@@ -228,6 +245,103 @@ function reportScreens(rows, summary) {
   ]);
 }
 
+/**
+ * The openings against the plain peer, with the CPU slowed: each limit has its verdict; the
+ * summary's rows of this part are marked advisory unless the limits are enforced.
+ */
+function reportAgainstPeer({ rows, loads }, { samples, enforced, profiled }, summary) {
+  const limits = LIMITS.opening;
+  const slowed = cpu(PHONE_CPU_SLOWDOWN);
+  heading(
+    `Opening screens against the plain peer, CPU ${slowed}: tap to paint and the longest task, ` +
+      `median of ${samples} each, in turns (load ${loads.lowest.toFixed(1)} to ` +
+      `${loads.highest.toFixed(1)} on ${os.cpus().length} cores while it ran):`,
+  );
+  const paintLimit = (row) => (row.tap ? limits.tapMs : limits.paintMs);
+  const ratio = (row) => row.app.painted / row.peer.painted;
+  const lines = rows.map((row) => [
+    row.name,
+    ms(row.app.painted),
+    `${ms(row.app.longest)}, ${ms(row.app.worst)}`,
+    row.counterpart,
+    ms(row.peer.painted),
+    ms(row.peer.longest),
+    `${ratio(row).toFixed(2)}x`,
+    `<= ${paintLimit(row)} ms`,
+    verdict(row.app.painted <= paintLimit(row)),
+    `<= ${limits.taskMs} ms`,
+    verdict(row.app.longest <= limits.taskMs),
+    `<= ${limits.vsPeer.toFixed(2)}x`,
+    verdict(ratio(row) <= limits.vsPeer),
+  ]);
+  console.log(
+    table(
+      [
+        'opening',
+        'to paint',
+        'longest task',
+        "peer's opening",
+        'peer to paint',
+        'peer longest',
+        'ratio',
+        'paint limit',
+        '',
+        'task limit',
+        '',
+        'ratio limit',
+        '',
+      ],
+      lines,
+    ),
+  );
+  if (profiled !== null) {
+    console.log(`\nTraces of each opening in ${profiled}; sampled, so these figures run high.`);
+  }
+  if (!enforced) {
+    console.log(
+      '\nThese limits are not enforced yet: they do not change the exit code ' +
+        '(--enforce-openings makes them count).',
+    );
+  }
+  // The row with the highest value among rows, and whether every one of them is within limit.
+  const highest = (among, value, limit) => ({
+    row: among.reduce((a, b) => (value(b) > value(a) ? b : a)),
+    ok: among.every((row) => value(row) <= limit),
+  });
+  const figures = [];
+  for (const [label, tap, limit] of [
+    ['Opening', false, limits.paintMs],
+    ['Tap', true, limits.tapMs],
+  ]) {
+    const among = rows.filter((row) => row.tap === tap);
+    if (among.length === 0) continue;
+    const { row, ok } = highest(among, (candidate) => candidate.app.painted, limit);
+    figures.push([
+      `${label} to paint, CPU ${slowed} (${row.name})`,
+      ms(row.app.painted),
+      `<= ${limit} ms`,
+      ok,
+    ]);
+  }
+  const longest = highest(rows, (row) => row.app.longest, limits.taskMs);
+  const against = highest(rows, ratio, limits.vsPeer);
+  figures.push(
+    [
+      `Longest task of an opening, CPU ${slowed} (${longest.row.name})`,
+      ms(longest.row.app.longest),
+      `<= ${limits.taskMs} ms`,
+      longest.ok,
+    ],
+    [
+      `Opening against the plain peer (${against.row.name})`,
+      `${ratio(against.row).toFixed(2)}x`,
+      `<= ${limits.vsPeer.toFixed(2)}x`,
+      against.ok,
+    ],
+  );
+  for (const figure of figures) summary.push([...figure, !enforced]);
+}
+
 function reportSearchCalls(results, summary) {
   heading(`One search call, Node ${process.version}, median of ${SEARCH_SAMPLES}:`);
   const rows = results.map((result) => {
@@ -320,6 +434,25 @@ async function withReferences(args, root, run) {
       await new Promise((resolve) => server.close(resolve));
     }
     fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/** Builds the plain peer of the screen openings (bench/references.js), serves it, hands run its address. */
+async function withPeer(args, run) {
+  const { startWebServer } = require('./serve-web');
+  const scratch =
+    args.peer === null ? fs.mkdtempSync(path.join(os.tmpdir(), 'vorlint-bench-peer-')) : null;
+  try {
+    const root = args.peer ?? (await buildPeerApp(scratch));
+    const { server, url } = await startWebServer({ root, port: 0 });
+    try {
+      await run(url);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  } finally {
+    if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
 
@@ -514,6 +647,27 @@ async function main() {
         });
         reportScreens(rows, summary);
       }
+      if (wants('peer')) {
+        await withPeer(args, async (peerUrl) => {
+          const results = await measureAgainstPeer(
+            browser,
+            { app: url, peer: peerUrl },
+            {
+              catalogue,
+              searchCatalogue,
+              samples: args.samples,
+              slowdown: PHONE_CPU_SLOWDOWN,
+              only: args.screen,
+              profileDir: args.profile,
+            },
+          );
+          reportAgainstPeer(
+            results,
+            { samples: args.samples, enforced: args.enforceOpenings, profiled: args.profile },
+            summary,
+          );
+        });
+      }
       if (wants('search')) {
         reportKeystrokes(
           await measureKeystrokes(browser, url, { searchCatalogue, catalogue }),
@@ -527,18 +681,20 @@ async function main() {
   console.log(
     table(
       ['figure', 'measured', 'limit', ''],
-      summary.map(([figure, value, limit, ok]) => [
+      summary.map(([figure, value, limit, ok, advisory]) => [
         figure,
         value,
         limit,
-        ok === null ? '' : verdict(ok),
+        ok === null ? '' : `${verdict(ok)}${advisory ? ' (not enforced yet)' : ''}`,
       ]),
     ),
   );
   console.log('');
-  if (summary.some(([, , , ok]) => ok === false)) {
+  if (summary.some(([, , , ok, advisory]) => ok === false && !advisory)) {
     console.log('Over a limit: see the rows marked OVER.');
     process.exitCode = 1;
+  } else if (summary.some(([, , , ok]) => ok === false)) {
+    console.log('Over a limit that is not enforced yet: see the rows marked OVER.');
   }
 }
 

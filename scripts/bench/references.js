@@ -3,16 +3,19 @@
 //   same first screen and stands for what the browser alone can do;
 // - a bare app: an Expo app of the same SDK on the same navigation stack (drawer over a stack,
 //   gesture handler, safe area), exported with the same tree shaking, that shows one text. It
-//   stands for what the stack's own script costs before anything can be drawn.
+//   stands for what the stack's own script costs before anything can be drawn;
+// - a plain peer (bench/peer.js): the same stack with plain lists of the app's sizes, which the
+//   screen openings are held against.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { compressWeb } = require('../compress-web');
+const { PEER_APP } = require('./peer');
 
 const ROOT = path.join(__dirname, '..', '..');
-// Inside node_modules, so that the bare app resolves the project's own packages.
-const BARE_PROJECT = path.join(ROOT, 'node_modules', '.cache', 'vorlint-bench-bare');
+// Inside node_modules, so that the reference apps resolve the project's own packages.
+const CACHE = path.join(ROOT, 'node_modules', '.cache');
 // What the bare app shows: the text of the app's first row, so that one watcher times both.
 const BARE_TEXT = 'All';
 
@@ -58,7 +61,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-const BARE_METRO_CONFIG = `const path = require('path');
+const METRO_CONFIG = `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = ${JSON.stringify(ROOT)};
@@ -78,25 +81,38 @@ function run(command, args, options) {
   });
 }
 
-/** Exports the bare app into dir, compressed like the app's own build. */
-async function buildBareApp(dir) {
-  fs.mkdirSync(BARE_PROJECT, { recursive: true });
+/**
+ * Writes an Expo project of one entry file into node_modules/.cache/vorlint-bench-<name> and
+ * exports it for the web into dir with the app's tree shaking, compressed like the app's own
+ * build.
+ */
+async function exportExpoApp(name, source, dir) {
+  const project = path.join(CACHE, `vorlint-bench-${name}`);
+  fs.mkdirSync(project, { recursive: true });
   const files = {
-    'package.json': JSON.stringify({ name: 'vorlint-bench-bare', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    'package.json': JSON.stringify({
+      name: `vorlint-bench-${name}`,
+      private: true,
+      main: 'index.js',
     }),
-    'metro.config.js': BARE_METRO_CONFIG,
-    'index.js': BARE_APP,
+    'app.json': JSON.stringify({
+      expo: {
+        name: name[0].toUpperCase() + name.slice(1),
+        slug: name,
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+    'metro.config.js': METRO_CONFIG,
+    'index.js': source,
   };
-  for (const [name, text] of Object.entries(files)) {
-    fs.writeFileSync(path.join(BARE_PROJECT, name), text);
+  for (const [file, text] of Object.entries(files)) {
+    fs.writeFileSync(path.join(project, file), text);
   }
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', dir],
     {
-      cwd: BARE_PROJECT,
+      cwd: project,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -107,6 +123,16 @@ async function buildBareApp(dir) {
   );
   compressWeb(dir);
   return dir;
+}
+
+/** Exports the bare app into dir. */
+function buildBareApp(dir) {
+  return exportExpoApp('bare', BARE_APP, dir);
+}
+
+/** Exports the plain peer of the screen openings (bench/peer.js) into dir. */
+function buildPeerApp(dir) {
+  return exportExpoApp('peer', PEER_APP, dir);
 }
 
 /** The app's page with no script at all, beside the files it loads by itself (the font). */
@@ -121,4 +147,4 @@ function buildStaticPage(appRoot, dir) {
   return dir;
 }
 
-module.exports = { BARE_TEXT, buildBareApp, buildStaticPage };
+module.exports = { BARE_TEXT, buildBareApp, buildPeerApp, buildStaticPage };

@@ -1,6 +1,11 @@
 // Opening screens after start-up: the time from the tap to the painted screen, and the longest
 // task the main thread ran meanwhile (a task over 50 ms holds up the next tap or keystroke).
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
 const { freshPage, median, waitForApp, waitForIdle, waitForQuiet } = require('./common');
+const { PEER_DESCRIPTIONS, peerOpenings } = require('./peer');
 
 const CUSTOM_TAG_COUNT = 1000;
 const SEARCH_QUERY = 'love';
@@ -43,19 +48,25 @@ function seedCustomTags(tags) {
 
 /**
  * Runs in the page right before the timed input. window.__bench.painted resolves with the time
- * from that input to the end of the first frame that holds an element matching `selector`: a
+ * from that input to the end of the first frame that shows an element matching `selector`: a
  * requestAnimationFrame callback sees it in the DOM, and a message posted from there is handled
  * once that frame has been painted.
  */
 function arm({ selector, timeoutMs }) {
   const bench = window.__bench;
-  if (document.querySelector(selector)) throw new Error(`${selector} is on screen before the tap`);
+  // Shown: rendered, not inside a hidden screen. A screen drawn ahead of its opening is in the
+  // page before the tap, but hidden (display: none or visibility: hidden).
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => element.checkVisibility?.({ visibilityProperty: true }) ?? true,
+    );
+  if (shown()) throw new Error(`${selector} is on screen before the tap`);
   bench.inputAt = null;
   bench.armedAt = performance.now();
   bench.painted = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${selector} not shown`)), timeoutMs);
     const onFrame = () => {
-      if (bench.inputAt === null || !document.querySelector(selector)) {
+      if (bench.inputAt === null || !shown()) {
         requestAnimationFrame(onFrame);
         return;
       }
@@ -84,7 +95,8 @@ const cardLabel = (...parts) => parts.join(', ');
 
 /**
  * What is timed, from the state after start-up: `prepare` gets there (not timed), `act` is the
- * timed input and `shown` selects what the opened screen shows first.
+ * timed input and `shown` selects what the opened screen shows first. `peer` names the plain
+ * peer's counterpart (bench/peer.js), `tap` marks a tap that changes a row in place.
  */
 function scenarios(catalogue, searchCatalogue) {
   const firstGroup = catalogue.allView[0];
@@ -116,26 +128,46 @@ function scenarios(catalogue, searchCatalogue) {
   const openPopular = [tap(row('Popular')), tap(tierCard)];
 
   return [
-    { name: `All (${catalogue.allView.length} cards)`, act: tap(row('All')), shown: allCard },
+    {
+      name: `All (${catalogue.allView.length} cards)`,
+      peer: 'all',
+      act: tap(row('All')),
+      shown: allCard,
+    },
     {
       name: `Popular (${catalogue.popularTags.length} tiers)`,
+      peer: 'popular',
       act: tap(row('Popular')),
       shown: tierCard,
     },
     {
       name: `Tier picker (${firstTier.tags.length} tags)`,
+      peer: 'picker',
       prepare: [tap(row('Popular'))],
       act: tap(tierCard),
       shown: labelled('checkbox', firstTier.tags[0]),
     },
     {
       name: 'Tap a tag in the picker',
+      peer: 'tap',
+      tap: true,
       prepare: openPopular,
       act: tap(labelled('checkbox', firstTier.tags[1])),
       shown: `${labelled('checkbox', firstTier.tags[1])}[aria-checked="true"]`,
     },
-    { name: 'Drawer', act: openDrawer, shown: 'button[aria-label="Close drawer"]:not([disabled])' },
-    { name: 'Search', prepare: [openDrawer], act: entry('Search'), shown: searchField },
+    {
+      name: 'Drawer',
+      peer: 'drawer',
+      act: openDrawer,
+      shown: 'button[aria-label="Close drawer"]:not([disabled])',
+    },
+    {
+      name: 'Search',
+      peer: 'drawer entry',
+      prepare: [openDrawer],
+      act: entry('Search'),
+      shown: searchField,
+    },
     {
       name: `Search "${SEARCH_QUERY}"`,
       prepare: [openDrawer, entry('Search'), tap(searchField)],
@@ -144,6 +176,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Search result to picker',
+      peer: 'picker',
       prepare: [
         openDrawer,
         entry('Search'),
@@ -154,6 +187,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: `Custom Tags (${CUSTOM_TAG_COUNT} tags)`,
+      peer: 'drawer entry',
       seed: true,
       prepare: [openDrawer],
       act: entry('Custom Tags'),
@@ -161,6 +195,8 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Tap a custom tag',
+      peer: 'tap',
+      tap: true,
       seed: true,
       prepare: [openDrawer, entry('Custom Tags')],
       act: tap(labelled('checkbox', CUSTOM_TAGS[1])),
@@ -168,6 +204,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Feedback',
+      peer: 'drawer entry',
       prepare: [openDrawer],
       act: entry('Feedback'),
       shown: '[placeholder="Enter your name"]',
@@ -200,7 +237,25 @@ function longestTracedTask(trace, url) {
   return longest;
 }
 
-async function openOnce(browser, url, scenario, slowdown) {
+// With --profile: what DevTools' performance panel shows of an opening, JavaScript samples
+// included. The sampling slows the page, so the figures of such a run are not comparable.
+const PROFILE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+/** Runs in the page: marks the painted frame in the trace's timings. */
+function markPainted() {
+  window.__bench.painted.then(() => performance.mark('opening painted'));
+}
+
+/**
+ * Opens the scenario once in a fresh page after start-up; with `traceFile`, the opening's trace
+ * with JavaScript samples is written there for DevTools.
+ */
+async function openOnce(browser, url, scenario, slowdown, traceFile = null) {
   const initScripts = [[watchPage]];
   if (scenario.seed) initScripts.push([seedCustomTags, CUSTOM_TAGS]);
   const { context, page } = await freshPage(browser, { slowdown, initScripts });
@@ -213,20 +268,41 @@ async function openOnce(browser, url, scenario, slowdown) {
       await step(page);
       await page.evaluate(waitForQuiet, QUIET_MS);
     }
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-    });
+    const categories = ['toplevel', 'disabled-by-default-devtools.timeline'];
+    if (traceFile !== null) categories.push(...PROFILE_CATEGORIES);
+    await browser.startTracing(page, { categories });
     await page.evaluate(arm, { selector: scenario.shown, timeoutMs: PAINT_TIMEOUT_MS });
+    if (traceFile !== null) await page.evaluate(markPainted);
     await scenario.act(page);
     const painted = await page.evaluate(() => window.__bench.painted);
     await page.evaluate(waitForQuiet, QUIET_MS);
     await page.evaluate(waitForIdle);
     const longTasks = await page.evaluate(longTasksSinceArm);
-    const traced = longestTracedTask(await browser.stopTracing(), url);
+    const trace = await browser.stopTracing();
+    if (traceFile !== null) fs.writeFileSync(traceFile, trace);
+    const traced = longestTracedTask(trace, url);
     return { painted, longest: Math.max(traced, ...longTasks), longTasks: longTasks.length };
   } finally {
     await context.close();
   }
+}
+
+function choose(catalogue, searchCatalogue, only) {
+  const chosen = scenarios(catalogue, searchCatalogue).filter(
+    (scenario) => only === null || scenario.name.toLowerCase().includes(only.toLowerCase()),
+  );
+  if (chosen.length === 0) throw new Error(`No screen is named like "${only}"`);
+  return chosen;
+}
+
+function summarise(runs) {
+  return {
+    painted: median(runs.map((run) => run.painted)),
+    longest: median(runs.map((run) => run.longest)),
+    worst: Math.max(...runs.map((run) => run.longest)),
+    longTasks: runs.reduce((sum, run) => sum + run.longTasks, 0),
+    runs: runs.length,
+  };
 }
 
 /**
@@ -235,28 +311,65 @@ async function openOnce(browser, url, scenario, slowdown) {
  */
 async function measureScreens(browser, url, { catalogue, searchCatalogue, samples, only }) {
   const rows = [];
-  const chosen = scenarios(catalogue, searchCatalogue).filter(
-    (scenario) => only === null || scenario.name.toLowerCase().includes(only.toLowerCase()),
-  );
-  if (chosen.length === 0) throw new Error(`No screen is named like "${only}"`);
-  for (const scenario of chosen) {
+  for (const scenario of choose(catalogue, searchCatalogue, only)) {
     const bySlowdown = {};
     for (const [slowdown, count] of Object.entries(samples)) {
       const runs = [];
       for (let i = 0; i < count; i += 1) {
         runs.push(await openOnce(browser, url, scenario, Number(slowdown)));
       }
-      bySlowdown[slowdown] = {
-        painted: median(runs.map((run) => run.painted)),
-        longest: median(runs.map((run) => run.longest)),
-        worst: Math.max(...runs.map((run) => run.longest)),
-        longTasks: runs.reduce((sum, run) => sum + run.longTasks, 0),
-        runs: count,
-      };
+      bySlowdown[slowdown] = summarise(runs);
     }
     rows.push({ name: scenario.name, bySlowdown });
   }
   return rows;
 }
 
-module.exports = { measureScreens };
+/**
+ * The app's openings against their counterparts in the plain peer (bench/peer.js), `samples`
+ * times each with the CPU slowed `slowdown` times, in rounds: each round opens every screen of
+ * the app once and then every counterpart once, so that whatever else the machine runs weighs on
+ * both alike. Every opening is a first one, in a fresh page right after start-up.
+ */
+async function measureAgainstPeer(
+  browser,
+  { app, peer },
+  { catalogue, searchCatalogue, samples, slowdown, only, profileDir = null },
+) {
+  const chosen = choose(catalogue, searchCatalogue, only).filter(
+    (scenario) => scenario.peer !== undefined,
+  );
+  if (chosen.length === 0) throw new Error(`No opening named like "${only}" has a counterpart`);
+  const counterparts = peerOpenings();
+  const peerKeys = [...new Set(chosen.map((scenario) => scenario.peer))];
+  const appRuns = new Map(chosen.map((scenario) => [scenario.name, []]));
+  const peerRuns = new Map(peerKeys.map((key) => [key, []]));
+  const loads = [];
+  if (profileDir !== null) fs.mkdirSync(profileDir, { recursive: true });
+  const traceFile = (who, name, i) =>
+    profileDir === null
+      ? null
+      : path.join(profileDir, `${who}-${name.replace(/[^A-Za-z0-9]+/g, '-')}-${i + 1}.json`);
+  for (let i = 0; i < samples; i += 1) {
+    loads.push(os.loadavg()[0]);
+    for (const scenario of chosen) {
+      const file = traceFile('app', scenario.name, i);
+      appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown, file));
+    }
+    for (const key of peerKeys) {
+      const file = traceFile('peer', key, i);
+      peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown, file));
+    }
+  }
+  loads.push(os.loadavg()[0]);
+  const rows = chosen.map((scenario) => ({
+    name: scenario.name,
+    tap: scenario.tap === true,
+    counterpart: PEER_DESCRIPTIONS[scenario.peer],
+    app: summarise(appRuns.get(scenario.name)),
+    peer: summarise(peerRuns.get(scenario.peer)),
+  }));
+  return { rows, loads: { lowest: Math.min(...loads), highest: Math.max(...loads) } };
+}
+
+module.exports = { measureAgainstPeer, measureScreens };
