@@ -2,10 +2,22 @@
 // against the web implementations of src/platform. React Native itself stays as under the iOS
 // preset: the test renderer's queries only know React Native's host components, which
 // react-native-web replaces with DOM elements.
+//
+// The web build's Categories stack is the native stack, whose web views are plain React Native
+// views and React Navigation's own header bar: its modules resolve here as on the web too, not
+// to their `.native` files, which draw through react-native-screens' native stack.
 const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts'];
+const NATIVE_STACK = path.join(
+  __dirname,
+  '..',
+  'node_modules',
+  '@react-navigation',
+  'native-stack',
+);
+const SHARED_EXTENSIONS = ['.js', '.tsx', '.ts'];
 
 module.exports = (request, options) => {
   const fromApp = options.basedir.startsWith(SRC);
@@ -20,6 +32,18 @@ module.exports = (request, options) => {
           return options.defaultResolver(bare + extension, options);
         } catch {
           // no web variant of this module
+        }
+      }
+    }
+  }
+  if (options.basedir.startsWith(NATIVE_STACK) && request.startsWith('.')) {
+    const bare = path.resolve(options.basedir, request);
+    if (!path.extname(bare)) {
+      for (const extension of SHARED_EXTENSIONS) {
+        try {
+          return options.defaultResolver(bare + extension, options);
+        } catch {
+          // not this extension
         }
       }
     }

@@ -9,17 +9,36 @@ function page(html: string) {
   return (selector: string) => document.querySelector<HTMLElement>(selector)!;
 }
 
-beforeAll(() => {
-  // jsdom lays nothing out; a hidden element is one that has no boxes, as in a browser.
-  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const hidden = this.closest('[hidden]') !== null;
-    return (hidden ? [] : [{ x: 0, y: 0, width: 10, height: 10 }]) as unknown as DOMRectList;
-  });
-});
+const outOfSight = (element: HTMLElement) => element.closest('[hidden]') !== null;
 
-describe('web focus', () => {
+// jsdom lays nothing out and has no checkVisibility. A browser that has it is asked through it,
+// from the styles alone, and the boxes are never read (that would lay out the screen being
+// opened); one without it is asked for the boxes, and a hidden element has none.
+describe.each([
+  ['with checkVisibility', true],
+  ['without checkVisibility', false],
+])('web focus, %s', (_browser, hasCheckVisibility) => {
+  let boxes: jest.SpyInstance;
+  beforeEach(() => {
+    boxes = jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return (outOfSight(this)
+        ? []
+        : [{ x: 0, y: 0, width: 10, height: 10 }]) as unknown as DOMRectList;
+    });
+    if (hasCheckVisibility) {
+      HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
+        return !outOfSight(this);
+      };
+    }
+  });
+  afterEach(() => {
+    if (hasCheckVisibility) expect(boxes).not.toHaveBeenCalled();
+    boxes.mockRestore();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+  });
+
   it.each([
     ['an inert panel', '<div inert><button id="skipped">x</button></div>'],
     [

@@ -26,12 +26,23 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
+/**
+ * Drawn: not inside an element taken out of the layout (a hidden screen). `checkVisibility` asks
+ * only the styles; the boxes would make the browser lay out the screen that is being opened, in
+ * the task that opens it.
+ */
+function drawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function'
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
+}
+
 /** On screen and within reach: not in a hidden screen, a closed panel or a dialog's shadow. */
 function reachable(element: HTMLElement): boolean {
   return (
     element.isConnected &&
-    element.getClientRects().length > 0 &&
-    element.closest('[inert], [aria-hidden="true"]') === null
+    element.closest('[inert], [aria-hidden="true"]') === null &&
+    drawn(element)
   );
 }
 
