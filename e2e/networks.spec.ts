@@ -33,9 +33,12 @@ async function select(page: Page, tags: readonly string[]) {
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(tags.length);
 }
 
-/** The count line: the polite live region beside the network button. */
+/**
+ * The count line: the polite live region beside the network button, on the screen on show (a
+ * screen drawn ahead or left behind holds one of its own, hidden).
+ */
 function countLine(page: Page): Locator {
-  return page.locator('[aria-live="polite"]').filter({ hasText: /selected|for / });
+  return page.locator('[aria-live="polite"]').filter({ hasText: /selected|for /, visible: true });
 }
 
 /** Opens the Nature picker for Instagram with SEVEN selected; gives the count that says so. */

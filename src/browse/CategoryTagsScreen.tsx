@@ -9,6 +9,7 @@ import {
   singleGroupHandOver,
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useItemPress } from '@/navigation/useItemPress';
 import { useFirstRows, useScreenOpened } from '@/navigation/useScreenOpened';
 import {
   colors,
@@ -51,6 +52,10 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     if (handOver) navigation.replace('TagSelect', handOver);
   }, [list, categoryId, categoryName, navigation]);
 
+  const pressFor = useItemPress((item: ResolvedEntry) =>
+    navigation.push('TagSelect', { category: categoryId, categoryName, groupData: item }),
+  );
+
   const renderItem: ListRenderItem<ResolvedEntry> = useCallback(
     ({ item }) => {
       // Entries of the All view carry the glyph and colour of the category they stand under.
@@ -66,13 +71,11 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
           countLine={`${item.tags.length} hashtags`}
           previewTags={item.tags}
           previewLength={5}
-          onPress={() =>
-            navigation.push('TagSelect', { category: categoryId, categoryName, groupData: item })
-          }
+          onPress={pressFor(item)}
         />
       );
     },
-    [catalogue, categoryColor, categoryIcon, categoryId, categoryName, navigation],
+    [catalogue, categoryColor, categoryIcon, pressFor],
   );
 
   if (list.length === 0) {

@@ -6,6 +6,7 @@ import { findCategory } from '@/catalogue/catalogue';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { usePreloadAhead } from '@/navigation/usePreloadAhead';
 import { useEarlyTap } from '@/platform';
 import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
@@ -43,6 +44,20 @@ export function HomeScreen({ navigation }: Props) {
     goBack() {
       navigation.goBack();
     },
+  });
+
+  // The screens most likely opened next, drawn ahead where the platform does so: the first two
+  // rows' and the drawer's destinations.
+  usePreloadAhead(() => {
+    if (!navigation.isFocused()) return;
+    for (const category of categories.slice(0, 2)) {
+      const destination = categoryDestination(category);
+      if (destination.name === 'PopularCategories') navigation.preload(destination.name);
+      else navigation.preload(destination.name, destination.params);
+    }
+    navigation.preload('Search');
+    navigation.preload('Custom Tags');
+    navigation.preload('Feedback');
   });
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (

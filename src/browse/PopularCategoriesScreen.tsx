@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { useItemPress } from '@/navigation/useItemPress';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
@@ -20,6 +21,10 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   const endPadding = useListEndPadding();
   const sides = useSideMargins();
 
+  const pressFor = useItemPress((item: PopularTier) =>
+    navigation.push('TagSelect', { category: 'popular', categoryName: item.name, tierData: item }),
+  );
+
   const renderItem: ListRenderItem<PopularTier> = useCallback(
     ({ item }) => (
       <GroupCard
@@ -30,16 +35,10 @@ export function PopularCategoriesScreen({ navigation }: Props) {
         countLine={`${item.tags.length} hashtags`}
         previewTags={item.tags}
         previewLength={5}
-        onPress={() =>
-          navigation.push('TagSelect', {
-            category: 'popular',
-            categoryName: item.name,
-            tierData: item,
-          })
-        }
+        onPress={pressFor(item)}
       />
     ),
-    [navigation],
+    [pressFor],
   );
 
   return (

@@ -27,22 +27,33 @@ function useFocusOnArrival(title: RefObject<Text | null>) {
 
   useEffect(() => {
     let opener: FocusMark | null = null;
+    let frame: number | null = null;
     const offBlur = navigation.addListener('blur', () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
       const state = navigation.getState();
       const covered = state?.type === 'stack' && state.routes[state.index]?.key !== key;
       opener = covered ? focus.current() : null;
     });
+    // Moved in the frame that first shows the screen, which works out the new screen's styles
+    // anyway; moved in the task that opens the screen, it would have them worked out there too.
     const offFocus = navigation.addListener('focus', () => {
       if (!appShown) {
         appShown = true;
         return;
       }
-      if (!focus.restore(opener)) focus.moveTo(title.current);
+      const back = opener;
       opener = null;
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (!focus.restore(back)) focus.moveTo(title.current);
+      });
     });
     return () => {
       offBlur();
       offFocus();
+      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [navigation, key, title]);
 }
