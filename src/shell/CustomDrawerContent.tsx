@@ -31,7 +31,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // so it is taken out of the accessibility tree and the Tab order until it opens.
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
-  useFocusWhileOpen(panel, closed);
+  useFocusWhileOpen(panel, closed, props.state.routes[props.state.index]?.key);
   // The panel runs from the top of the screen to its bottom, under the status bar and the home
   // indicator or navigation bar.
   const { top, bottom } = useSafeAreaInsets();
@@ -66,16 +66,24 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 /**
  * The open panel takes the keyboard: the focus moves to its first entry. Closed again without a
  * new screen (Escape, the backdrop, Back, the entry of the screen on show), it hands the focus
- * back to the button that opened it; a new screen takes the focus to its own title.
+ * back to the button that opened it; a new screen takes the focus to its own title, so the
+ * panel leaves it alone then (handed back first, it would have the page work out the styles of
+ * the new screen in the task that opens it).
  */
-function useFocusWhileOpen(panel: RefObject<View | null>, closed: boolean) {
-  const opener = useRef<FocusMark | null>(null);
+function useFocusWhileOpen(panel: RefObject<View | null>, closed: boolean, shown?: string) {
+  const opener = useRef<{ mark: FocusMark | null; shown?: string } | null>(null);
+  const latestShown = useRef(shown);
+  // Ahead of the effect below, in the same commit.
+  useEffect(() => {
+    latestShown.current = shown;
+  });
   useEffect(() => {
     if (!closed) {
-      opener.current = focus.current();
+      opener.current = { mark: focus.current(), shown: latestShown.current };
       if (!focus.moveInto(panel.current)) focus.moveTo(panel.current);
     } else if (opener.current !== null) {
-      if (focus.isInsideOrLost(panel.current)) focus.restore(opener.current);
+      const sameScreen = opener.current.shown === latestShown.current;
+      if (sameScreen && focus.isInsideOrLost(panel.current)) focus.restore(opener.current.mark);
       opener.current = null;
     }
   }, [panel, closed]);
