@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import {
+  addCustomTag,
+  backButton,
+  expect,
+  expectCustomTags,
+  groupCard,
+  header,
+  openApp,
+  openDrawerEntry,
+  storeCustomTags,
+  test,
+} from './fixtures';
+import content from '../src/catalogue/content.json';
+
+/**
+ * Once the start is over, the category list draws All, Popular and the drawer's destinations
+ * ahead, hidden; waits until they are there, so that what follows opens the screens drawn.
+ */
+async function openAppDrawnAhead(page: Page) {
+  await openApp(page);
+  for (const title of ['All', 'Popular', 'Search', 'Custom Tags', 'Feedback']) {
+    await expect(
+      page.getByRole('heading', { name: title, exact: true, includeHidden: true }),
+    ).toBeAttached();
+  }
+  // Hidden until opened: the category list is the one screen on show.
+  await expect(header(page)).toHaveText('Categories');
+  await expect(page.getByRole('button', { name: /hashtags$/ })).toHaveCount(0);
+}
+
+test.describe('screens drawn ahead', () => {
+  test("All opens with its title focused, and Back and the browser's Back return to the row", async ({
+    page,
+  }) => {
+    await openAppDrawnAhead(page);
+    const all = page.getByRole('button', { name: 'All', exact: true });
+    await all.focus();
+    await page.keyboard.press('Enter');
+    await expect(header(page)).toHaveText('All');
+    await expect(header(page)).toBeFocused();
+    await expect(page.getByRole('button', { name: /, \d+ hashtags$/ }).first()).toBeVisible();
+
+    await backButton(page).click();
+    await expect(header(page)).toHaveText('Categories');
+    await expect(all).toBeFocused();
+    // Opened again, the same screen: the cards are there at once.
+    await all.click();
+    await expect(header(page)).toHaveText('All');
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
+  });
+
+  test('another category opens its own screen, not the one drawn ahead', async ({ page }) => {
+    await openAppDrawnAhead(page);
+    await page.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(header(page)).toHaveText('Popular');
+    const tier = content.tiers[0]!;
+    await expect(groupCard(page, tier.name, tier.tags.length)).toBeVisible();
+    await backButton(page).click();
+
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await expect(header(page)).toHaveText('Nature');
+    const nature = content.groups.nature[0]!;
+    await expect(groupCard(page, nature.name, nature.tags.length)).toBeVisible();
+    await backButton(page).click();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(header(page)).toHaveText('All');
+  });
+
+  test("the drawer's destinations drawn ahead show what is stored when opened", async ({
+    page,
+  }) => {
+    await storeCustomTags(page, ['#first']);
+    await openAppDrawnAhead(page);
+    await openDrawerEntry(page, 'Custom Tags');
+    await expect(header(page)).toHaveText('Custom Tags');
+    await expect(header(page)).toBeFocused();
+    await expectCustomTags(page, ['#first']);
+    await addCustomTag(page, 'second');
+    await expectCustomTags(page, ['#first', '#second']);
+
+    await openDrawerEntry(page, 'Search');
+    await expect(header(page)).toHaveText('Search');
+    await expect(header(page)).toBeFocused();
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('love');
+    await expect(page.getByRole('button', { name: /matching tags?$/ }).first()).toBeVisible();
+
+    await openDrawerEntry(page, 'Feedback');
+    await expect(header(page)).toHaveText('Feedback');
+    await expect(page.getByPlaceholder('Enter your name')).toBeVisible();
+  });
+});
