@@ -15,12 +15,12 @@ import {
 import content from '../src/catalogue/content.json';
 
 /**
- * Once the start is over, the category list draws All, Popular and the drawer's destinations
- * ahead, hidden; waits until they are there, so that what follows opens the screens drawn.
+ * Once the start is over, the category list draws All and Popular ahead, hidden; waits until
+ * they are there, so that what follows opens the screens drawn.
  */
 async function openAppDrawnAhead(page: Page) {
   await openApp(page);
-  for (const title of ['All', 'Popular', 'Search', 'Custom Tags', 'Feedback']) {
+  for (const title of ['All', 'Popular']) {
     await expect(
       page.getByRole('heading', { name: title, exact: true, includeHidden: true }),
     ).toBeAttached();
@@ -69,7 +69,7 @@ test.describe('screens drawn ahead', () => {
     await expect(header(page)).toHaveText('All');
   });
 
-  test("the drawer's destinations drawn ahead show what is stored when opened", async ({
+  test("with screens drawn ahead, the drawer's destinations open with their title focused", async ({
     page,
   }) => {
     await storeCustomTags(page, ['#first']);

@@ -47,7 +47,8 @@ export function HomeScreen({ navigation }: Props) {
   });
 
   // The screens most likely opened next, drawn ahead where the platform does so: the first two
-  // rows' and the drawer's destinations.
+  // rows', All and Popular. (The drawer's destinations drawn ahead as well held the page too long
+  // while it was being audited for its start.)
   usePreloadAhead(() => {
     if (!navigation.isFocused()) return;
     for (const category of categories.slice(0, 2)) {
@@ -55,9 +56,6 @@ export function HomeScreen({ navigation }: Props) {
       if (destination.name === 'PopularCategories') navigation.preload(destination.name);
       else navigation.preload(destination.name, destination.params);
     }
-    navigation.preload('Search');
-    navigation.preload('Custom Tags');
-    navigation.preload('Feedback');
   });
 
   const renderItem: ListRenderItem<Category> = ({ item }) => (

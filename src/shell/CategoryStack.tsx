@@ -36,6 +36,9 @@ export function CategoryStack() {
         name="CategoryTags"
         component={CategoryTagsScreen}
         options={({ route }) => ({ title: route.params.categoryName })}
+        // One screen per category: a category's screen drawn ahead (HomeScreen, on the web) is
+        // the one that its row then opens, and no other row's.
+        getId={({ params }) => params.categoryId}
       />
       <Stack.Screen
         name="TagSelect"
