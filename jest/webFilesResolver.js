@@ -6,6 +6,10 @@ const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts'];
+// The web's screens list fetches the later screens with import(), a promise later; the test
+// renderer draws at once, so here they come from the shared list. The dom project loads them as
+// the browser does.
+const SHARED_ONLY = new Set([path.join(SRC, 'shell', 'splitScreens')]);
 
 module.exports = (request, options) => {
   const fromApp = options.basedir.startsWith(SRC);
@@ -14,7 +18,7 @@ module.exports = (request, options) => {
     const bare = request.startsWith('@/')
       ? path.join(SRC, request.slice(2))
       : path.resolve(options.basedir, request);
-    if (!path.extname(bare)) {
+    if (!path.extname(bare) && !SHARED_ONLY.has(bare)) {
       for (const extension of WEB_EXTENSIONS) {
         try {
           return options.defaultResolver(bare + extension, options);

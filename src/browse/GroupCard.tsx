@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, type IconName, radius, spacing } from '@/theme';
 
 export type GroupCardProps = {

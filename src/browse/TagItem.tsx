@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkboxKeyProps, describedBy } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {

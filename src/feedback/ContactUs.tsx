@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, spacing } from '@/theme';
 
 type Props = {

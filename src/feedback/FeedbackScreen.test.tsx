@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
-import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
+import { alertTexts, createFakePlatform, type FakePlatform } from '@/testing/fakes';
+import { keyboardArea, showThenHideKeyboard } from '@/testing/keyboardEvents';
 
 import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';

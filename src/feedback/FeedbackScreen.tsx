@@ -4,8 +4,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import { colors, fontSize, layout, radius, spacing, useSideMargins } from '@/theme';
 
 import { ContactUs } from './ContactUs';

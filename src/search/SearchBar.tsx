@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusRing } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
 
 type Props = {

@@ -22,7 +22,7 @@ import type {
   DrawerDestinationProps,
   DrawerParamList,
 } from '@/navigation/navigationTypes';
-import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
+import { keyboardArea, showThenHideKeyboard } from '@/testing/keyboardEvents';
 
 import { SearchScreen } from './SearchScreen';
 

@@ -7,7 +7,7 @@ import {
   layOut,
   SCREEN_HEIGHT,
   showKeyboard,
-} from '@/platform/keyboardEvents';
+} from '@/testing/keyboardEvents';
 
 import { AddTagDialog } from './AddTagDialog';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {

@@ -8,7 +8,7 @@ import { AccessibilityInfo, Modal, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
-import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
+import { alertTexts, answerLastAlert, createFakePlatform } from '@/testing/fakes';
 
 import { CustomTagsScreen } from './CustomTagsScreen';
 

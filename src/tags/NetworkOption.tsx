@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { radioKeyProps } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, spacing } from '@/theme';
 
 type Props = {

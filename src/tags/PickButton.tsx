@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { ActionButton } from './ActionButton';

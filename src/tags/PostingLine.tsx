@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { announceLine } from '@/platform/announce';
-import { Glyph } from '@/platform/Glyph';
+import { announceLine } from '@/platform/a11y/announce';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { NetworkDialog } from './NetworkDialog';

@@ -1,10 +1,7 @@
 import fc from 'fast-check';
 
-import {
-  createManualStorage as createManualStorageOf,
-  createSharedStorage,
-} from '@/platform/fakes';
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from '@/platform';
+import { createManualStorage as createManualStorageOf, createSharedStorage } from '@/testing/fakes';
 
 import {
   addCustomTag,

@@ -1,4 +1,5 @@
-import type { KeyValueStore, LogService } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/contract';
+import type { LogService } from '@/platform/log';
 
 import { Backoff, Listeners, sleep, type StoreOptions, type Wait } from './storeRetries';
 import { removeTag } from './tagSelection';

@@ -1,4 +1,5 @@
-import type { KeyValueStore, LogService } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/contract';
+import type { LogService } from '@/platform/log';
 
 import { DEFAULT_NETWORK, isNetworkId, type NetworkId } from './networkRules';
 import { Backoff, Listeners, sleep, type StoreOptions } from './storeRetries';
