@@ -9,7 +9,12 @@ const tester = new RuleTester({
   languageOptions: { parser: tsParser, ecmaVersion: 'latest', sourceType: 'module' },
 });
 const inSrc = (file) => path.join(SRC, file);
-const upward = (from, to) => ({ messageId: 'upward', data: { from, to } });
+/** `code` in `file` imports from room `to`, which room `from` may not. */
+const violation = (file, code, from, to) => ({
+  filename: inSrc(file),
+  code,
+  errors: [{ messageId: 'upward', data: { from, to } }],
+});
 
 // Every way of naming a module, from the platform into the shell.
 const FORMS = [
@@ -51,34 +56,34 @@ tester.run('rooms', rule, {
     },
   ],
   invalid: [
-    ...FORMS.map((code) => ({
-      filename: inSrc('platform/x.ts'),
-      code,
-      errors: [upward('platform', 'shell')],
-    })),
+    ...FORMS.map((code) => violation('platform/x.ts', code, 'platform', 'shell')),
     // The start-up is handed the app: it names neither the shell nor a screen.
-    {
-      filename: inSrc('start/startApp.web.ts'),
-      code: "const layer = () => require('@/browse/HomeScreen');",
-      errors: [upward('start', 'browse')],
-    },
+    violation(
+      'start/startApp.web.ts',
+      "const layer = () => require('@/browse/HomeScreen');",
+      'start',
+      'browse',
+    ),
     // Feature rooms only in their one order; pure logic under them.
-    {
-      filename: inSrc('tags/PickButton.tsx'),
-      code: "import { GroupCard } from '@/browse/GroupCard';",
-      errors: [upward('tags', 'browse')],
-    },
-    {
-      filename: inSrc('catalogue/x.ts'),
-      code: "import type { P } from '@/navigation/navigationTypes';",
-      errors: [upward('catalogue', 'navigation')],
-    },
+    violation(
+      'tags/PickButton.tsx',
+      "import { GroupCard } from '@/browse/GroupCard';",
+      'tags',
+      'browse',
+    ),
+    violation(
+      'catalogue/x.ts',
+      "import type { P } from '@/navigation/navigationTypes';",
+      'catalogue',
+      'navigation',
+    ),
     // The test helpers are for tests only.
-    {
-      filename: inSrc('shell/App.tsx'),
-      code: "import { createFakePlatform } from '@/testing/fakes';",
-      errors: [upward('shell', 'testing')],
-    },
+    violation(
+      'shell/App.tsx',
+      "import { createFakePlatform } from '@/testing/fakes';",
+      'shell',
+      'testing',
+    ),
     {
       filename: inSrc('browse/x.ts'),
       code: "import { x } from '@/nowhere/x';",
