@@ -1,10 +1,11 @@
 // Web: the in-app alert dialog that stands in for the system alert.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { type AlertQueue, dismissButton, webAlertQueue } from './alertQueue';
+import { DialogModal } from './DialogModal';
 import { useCloseOnBack } from './useCloseOnBack.web';
 
 type Props = {
@@ -25,7 +26,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
     // Escape) only after its animation ends, and that end event never reaches it. One modal per
     // alert: the next alert of the queue gets a focus trap of its own, which moves the focus to
     // its first button and hands it back to the same control as the first one.
-    <Modal
+    <DialogModal
       key={alert.key}
       transparent
       visible
@@ -65,7 +66,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

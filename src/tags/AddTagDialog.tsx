@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
+import { DialogModal } from '@/platform/DialogModal';
 import { Glyph } from '@/platform/Glyph';
 import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
 import { colors, fontSize, radius, spacing } from '@/theme';
@@ -39,7 +40,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
   return (
     // On Android the dialog draws under the system bars as the app does (edge to edge), so the
     // keyboard's top and the backdrop's frame are measured from the same place.
-    <Modal
+    <DialogModal
       transparent
       animationType={modalSlide.animationType}
       visible={visible}
@@ -90,7 +91,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
           </View>
         </View>
       </KeyboardAvoidingArea>
-    </Modal>
+    </DialogModal>
   );
 }
 

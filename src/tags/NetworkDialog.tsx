@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focus, modalSlide, useCloseOnBack } from '@/platform';
+import { DialogModal } from '@/platform/DialogModal';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { NetworkOption } from './NetworkOption';
@@ -45,7 +46,7 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
   };
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType={modalSlide.animationType}
       visible={visible}
@@ -89,7 +90,7 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
