@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, layout, pressedStyle, radius, spacing } from '@/theme';
 
 import { type AlertQueue, dismissButton, webAlertQueue } from './alertQueue';
 import { DialogModal } from './DialogModal';
@@ -35,7 +35,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
       aria-label={alert.title}
       aria-describedby={`alert-message-${alert.key}`}
     >
-      <View style={styles.backdrop}>
+      <View style={[layout.backdrop, styles.backdrop]}>
         <View key={alert.key} style={styles.panel}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {alert.title}
@@ -50,7 +50,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
                 role="button"
                 aria-label={button.text}
                 onPress={() => queue.answer(alert.key, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={pressedStyle(styles.button)}
               >
                 <Text
                   style={[
@@ -72,10 +72,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: colors.alertBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: spacing.xl,
   },
   panel: {
@@ -116,9 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   buttonText: {
     color: colors.accent,
