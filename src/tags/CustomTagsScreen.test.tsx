@@ -67,10 +67,18 @@ const storedValue = (platform: ReturnType<typeof createFakePlatform>) =>
 
 describe('CustomTagsScreen', () => {
   describe('grid', () => {
-    it('cuts seven tags into rows of three, three and one and counts them', async () => {
-      await renderWithTags(SEVEN);
-      expectRows([['#a', '#b', '#c'], ['#d', '#e', '#f'], ['#g']]);
-      expect(screen.getByText('7 tags')).toBeOnTheScreen();
+    it.each<[label: string, tags: string[], rows: string[][], count: string]>([
+      [
+        'seven tags into rows of three, three and one',
+        SEVEN,
+        [['#a', '#b', '#c'], ['#d', '#e', '#f'], ['#g']],
+        '7 tags',
+      ],
+      ['a single tag into one row, as "1 tags"', ['#solo'], [['#solo']], '1 tags'],
+    ])('cuts %s and counts them', async (_label, tags, rows, count) => {
+      await renderWithTags(tags);
+      expectRows(rows);
+      expect(screen.getByText(count)).toBeOnTheScreen();
     });
 
     it('says how many are selected beside the count, and nothing while none is', async () => {
@@ -97,11 +105,6 @@ describe('CustomTagsScreen', () => {
         adjustsFontSizeToFit: true,
         minimumFontScale: 0.8,
       });
-    });
-
-    it('counts a single tag as "1 tags"', async () => {
-      await renderWithTags(['#solo']);
-      expect(screen.getByText('1 tags')).toBeOnTheScreen();
     });
 
     it.each<[label: string, stored: string | undefined]>([
