@@ -1,6 +1,13 @@
 import type { KeyValueStore, LogService } from '@/platform/types';
 
-import { Backoff, Listeners, sleep, type StoreOptions, type Wait } from './storeRetries';
+import {
+  Backoff,
+  Listeners,
+  onePerStorage,
+  sleep,
+  type StoreOptions,
+  type Wait,
+} from './storeRetries';
 import { removeTag } from './tagSelection';
 
 export const CUSTOM_TAGS_KEY = 'customTags';
@@ -356,17 +363,5 @@ export class CustomTagStore {
   }
 }
 
-const stores = new WeakMap<KeyValueStore, CustomTagStore>();
-
-/**
- * The one store of the custom tags over a storage, for the whole run: the list outlives the
- * screen that shows it. Tests hand each app a storage of its own, and so a store of its own.
- */
-export function customTagStore(storage: KeyValueStore, log: LogService): CustomTagStore {
-  let store = stores.get(storage);
-  if (!store) {
-    store = new CustomTagStore(storage, log);
-    stores.set(storage, store);
-  }
-  return store;
-}
+/** The custom tags of the app, read once for the run; the list outlives the screen. */
+export const customTagStore = onePerStorage((storage, log) => new CustomTagStore(storage, log));
