@@ -1,10 +1,11 @@
 // Web: the in-app alert dialog that stands in for the system alert.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, layout, pressedStyle, radius, spacing } from '@/theme';
 
 import { type AlertQueue, dismissButton, webAlertQueue } from './alertQueue';
+import { DialogModal } from '../a11y/DialogModal';
 import { useCloseOnBack } from '../history/useCloseOnBack.web';
 
 type Props = {
@@ -25,7 +26,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
     // Escape) only after its animation ends, and that end event never reaches it. One modal per
     // alert: the next alert of the queue gets a focus trap of its own, which moves the focus to
     // its first button and hands it back to the same control as the first one.
-    <Modal
+    <DialogModal
       key={alert.key}
       transparent
       visible
@@ -34,7 +35,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
       aria-label={alert.title}
       aria-describedby={`alert-message-${alert.key}`}
     >
-      <View style={styles.backdrop}>
+      <View style={[layout.backdrop, styles.backdrop]}>
         <View key={alert.key} style={styles.panel}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {alert.title}
@@ -49,7 +50,7 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
                 role="button"
                 aria-label={button.text}
                 onPress={() => queue.answer(alert.key, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={pressedStyle(styles.button)}
               >
                 <Text
                   style={[
@@ -65,16 +66,13 @@ export function AlertHost({ queue = webAlertQueue }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: colors.alertBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: spacing.xl,
   },
   panel: {
@@ -115,9 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   buttonText: {
     color: colors.accent,

@@ -1,26 +1,16 @@
+// The phone apps' store on AsyncStorage's own in-memory stand-in of its native store
+// (jest.setup.js), once per phone platform.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { describeKeyValueStore } from './describeKeyValueStore';
 import { keyValueStore } from './keyValueStore';
 
-// AsyncStorage's own in-memory stand-in of its native store (jest.setup.js).
+beforeEach(() => AsyncStorage.clear());
+
+describeKeyValueStore(`native (${Platform.OS})`, keyValueStore);
+
 describe(`native key-value store (${Platform.OS})`, () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('answers null for a key that holds nothing, then what was written', async () => {
-    await expect(keyValueStore.getItem('customTags')).resolves.toBeNull();
-    await keyValueStore.setItem('customTags', '["#a","#b"]');
-    await expect(keyValueStore.getItem('customTags')).resolves.toBe('["#a","#b"]');
-  });
-
-  it('lets the later of two writes to a key stand', async () => {
-    await Promise.all([
-      keyValueStore.setItem('customTags', '["#a"]'),
-      keyValueStore.setItem('customTags', '[]'),
-    ]);
-    await expect(AsyncStorage.getItem('customTags')).resolves.toBe('[]');
-  });
-
   it.each([
     [
       'read',

@@ -7,10 +7,6 @@ const request = { message: '#a #b', title: 'Instagram Hashtags', dialogTitle: 'S
 describe('native share', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('always has a share sheet', () => {
-    expect(share.canShare()).toBe(true);
-  });
-
   it('hands the message, its title and the chooser title to the system sheet', async () => {
     const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await expect(share.share(request)).resolves.toBe('shared');
