@@ -7,6 +7,7 @@ import { PHONE_METRICS } from '@/testing/nativeSafeAreaMock';
 import { startApp } from './startApp';
 import { startMetrics } from './startMetrics';
 
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // The safe-area module's native side, as it answers at launch.
 jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () =>
   jest.requireActual('@/testing/nativeSafeAreaMock').safeAreaModule(),
