@@ -13,7 +13,9 @@ const SHARED_ONLY = new Set([path.join(SRC, 'shell', 'splitScreens')]);
 
 module.exports = (request, options) => {
   const fromApp = options.basedir.startsWith(SRC);
-  const local = request.startsWith('.') || request.startsWith('@/');
+  // `@/` paths reach the resolver already mapped to src/ by moduleNameMapper.
+  const mapped = path.isAbsolute(request) && request.startsWith(SRC + path.sep);
+  const local = request.startsWith('.') || request.startsWith('@/') || mapped;
   if (fromApp && local) {
     const bare = request.startsWith('@/')
       ? path.join(SRC, request.slice(2))
