@@ -12,9 +12,7 @@ const PLATFORM_PATHS = [
     message: 'Use the services of @/platform.',
   },
 ];
-const SHELL_ONLY = [
-  { group: ['@/shell/*', '**/shell/*'], message: 'Only the entry and the shell import the shell.' },
-];
+const rooms = require('./scripts/lint/rooms');
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,22 +43,17 @@ module.exports = defineConfig([
     // Platform services are reached only through src/platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PLATFORM_PATHS,
-          // The shell imports the screens, so the screens must not import the shell: what both
-          // need (route types, opening helpers) lives in @/navigation.
-          patterns: SHELL_ONLY,
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS }] },
   },
   {
-    // The shell itself, and tests, which may mount the whole app through its test helper.
-    files: ['src/shell/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS }] },
+    // Imports between the rooms of src/ run one way (scripts/lint/rooms.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { vorlint: { rules: { rooms: rooms.rule } } },
+    rules: { 'vorlint/rooms': 'error' },
+  },
+  {
+    // Tests, and the shell's helper that mounts the whole app for them.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/shell/renderApp.tsx'],
+    rules: { 'vorlint/rooms': ['error', { test: true }] },
   },
 ]);

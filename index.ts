@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 
 import { LogBox } from 'react-native';
 
-import { withSplashHold } from './src/platform/splashHold';
-import { startApp } from './src/platform/startApp';
+import { appToStart } from './src/shell/appToStart';
+import { startApp } from './src/start/startApp';
 
 // Development-only noise from the libraries underneath; nothing in the app depends on it.
 LogBox.ignoreLogs([
@@ -12,8 +12,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-// Required rather than imported, so that the web can run the root's modules over several tasks.
-// On the phone the system splash stays up until the icon font is in; on the web the hold is
-// the root itself.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-startApp(() => withSplashHold(require('./src/shell/App').App));
+// The start-up (src/start/) decides when the app's modules run: on the phone at once, behind the
+// system splash until the icon font is in; on the web over several tasks, taking the page's
+// pre-rendered first screen over.
+startApp(appToStart);

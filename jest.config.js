@@ -74,6 +74,7 @@ module.exports = {
     {
       ...project(getIOSPreset(), 'web', SCREENS),
       resolver: '<rootDir>/jest/webFilesResolver.js',
+      globals: { WEB_FILES: true },
     },
     domProject(),
   ],

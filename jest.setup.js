@@ -27,6 +27,6 @@ jest.mock('react-dom', () => ({
 }));
 
 // On the phone no glyph renders before the icon font has loaded: the splash screen waits for it
-// (src/platform/splashHold.tsx). The screens are rendered here without that wait, so the font
+// (src/start/splashHold.tsx). The screens are rendered here without that wait, so the font
 // counts as loaded, as it is by the first frame the user sees.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -212,7 +212,9 @@ test.describe('accessibility audit', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('Custom Tags with stored tags, and with the add dialog open', async ({ page }) => {
+  test('Custom Tags with stored tags, with the add dialog open, and an alert over it', async ({
+    page,
+  }) => {
     await openCustomTags(page, STORED_TAGS);
     await tagRow(page, STORED_TAGS[1]!).click();
     await expect(tagRow(page, STORED_TAGS[1]!)).toBeChecked();
@@ -220,6 +222,19 @@ test.describe('accessibility audit', () => {
 
     await page.getByRole('button', { name: 'Add Custom Tag' }).click();
     await expect(addDialog(page).getByPlaceholder('your_custom_tag')).toBeFocused();
+    await expectNoSeriousViolations(page);
+
+    // The dialog stays open under the alert, out of reach until the alert is answered; then the
+    // field has the focus again, for the user to go on typing.
+    const covered = page.locator('[aria-modal="true"][aria-label="Add Custom Tag"]');
+    await page.keyboard.press('Enter');
+    await expect(alertDialog(page, 'Empty Tag')).toContainText('Please enter a tag');
+    await expect(covered).toHaveAttribute('role', 'dialog');
+    await expect(covered).toHaveJSProperty('inert', true);
+    await expectNoSeriousViolations(page);
+    await closeAlert(page, 'Empty Tag');
+    await expect(addDialog(page).getByPlaceholder('your_custom_tag')).toBeFocused();
+    await expect(covered).toHaveJSProperty('inert', false);
     await expectNoSeriousViolations(page);
   });
 

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { builtInCatalogue } from '@/catalogue/catalogue';
-import { type SearchResult, searchCatalogue } from '@/search/searchCatalogue';
-
 import {
   backButton,
   expect,
@@ -14,19 +11,47 @@ import {
   test,
   wheelUntilInView,
 } from './fixtures';
+import content from '../src/catalogue/content.json';
 
-// Expectations come from the same search over the built-in content, so they follow the content.
-function resultsFor(query: string): SearchResult[] {
-  return searchCatalogue(builtInCatalogue, query);
+// What the built-in content holds for the queries below, written out: the cards in order, by
+// their spoken names, and the header of what each one opens. The rows it opens are its group's or
+// tier's tags as the content lists them.
+const COFFEE_CARDS = [
+  'Coffee & Drinks, 10 hashtags in Food, 4 matching tags',
+  'Everyday Moments, 20 hashtags in Popular, 1 matching tags',
+  'Everyday Moments, 30 hashtags in Popular, 1 matching tags',
+];
+const COFFEE_SHOWN = ['#coffee', '#coffeetime', '#coffeelover'];
+/** Every group and tier holds a "#": the first group of the first category to the last tier. */
+const HASH_FIRST_CARD = 'Forests, 9 hashtags in Nature, 9 matching tags';
+const HASH_LAST_CARD = 'Everyday Moments, 30 hashtags in Popular, 30 matching tags';
+
+type Opened = { header: string; tags: readonly string[] };
+
+function groupTags(category: keyof typeof content.groups, name: string): readonly string[] {
+  const group = content.groups[category].find((entry) => entry.name === name);
+  if (!group) throw new Error(`no group "${name}" in ${category}`);
+  return group.tags;
 }
 
-function cardName(result: SearchResult): string {
-  return [
-    result.groupName,
-    `${result.allTags.length} hashtags in ${result.categoryName}`,
-    `${result.matchingTags.length} matching tags`,
-  ].join(', ');
+function tierTags(name: string): readonly string[] {
+  const tier = content.tiers.find((entry) => entry.name === name);
+  if (!tier) throw new Error(`no tier "${name}"`);
+  return tier.tags;
 }
+
+const COFFEE_GROUP: Opened = {
+  header: 'Food - Coffee & Drinks',
+  tags: groupTags('food', 'Coffee & Drinks'),
+};
+const EVERYDAY_GROUP: Opened = {
+  header: 'Popular - Everyday Moments',
+  tags: groupTags('popular', 'Everyday Moments'),
+};
+const EVERYDAY_TIER: Opened = {
+  header: 'Popular - Everyday Moments',
+  tags: tierTags('Everyday Moments'),
+};
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search hashtags' });
 const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear search' });
@@ -39,22 +64,22 @@ async function openSearch(page: Page) {
   await expect(header(page)).toHaveText('Search');
 }
 
-async function expectCards(page: Page, results: SearchResult[]) {
+async function expectCards(page: Page, names: readonly string[]) {
   const cards = resultCards(page);
-  await expect(cards).toHaveCount(results.length);
-  for (const [index, result] of results.entries()) {
-    await expect(cards.nth(index)).toHaveAccessibleName(cardName(result));
+  await expect(cards).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(cards.nth(index)).toHaveAccessibleName(name);
   }
 }
 
-async function expectPicker(page: Page, result: SearchResult) {
-  await expect(header(page)).toHaveText(`${result.categoryName} - ${result.groupName}`);
+async function expectPicker(page: Page, opened: Opened) {
+  await expect(header(page)).toHaveText(opened.header);
   // The whole group or tier, in order: more rows than the card listed as matching. By name, as
   // the matching rows also show a note.
-  await expect(pickerRows(page)).toHaveCount(result.allTags.length);
+  await expect(pickerRows(page)).toHaveCount(opened.tags.length);
   await expect
     .poll(() => pickerRows(page).evaluateAll((rows) => rows.map((row) => row.ariaLabel)))
-    .toEqual(result.allTags);
+    .toEqual(opened.tags);
 }
 
 test.describe('search', () => {
@@ -62,25 +87,22 @@ test.describe('search', () => {
     page,
   }) => {
     const query = 'coffee';
-    const results = resultsFor(query);
-    // The content has a group with more than three matches, shown as a card with "+N more".
-    const wide = results.find((r) => r.categoryId !== 'popular' && r.matchingTags.length > 3);
-    if (wide === undefined) throw new Error(`no group with more than three "${query}" tags`);
-
     await openSearch(page);
     await expect(page.getByText('Start typing to search hashtags')).toBeVisible();
     await expect(clearButton(page)).toHaveCount(0);
 
     await searchField(page).pressSequentially(query);
-    await expectCards(page, results);
-    const card = page.getByRole('button', { name: cardName(wide), exact: true });
-    for (const tag of wide.matchingTags.slice(0, 3)) {
+    await expectCards(page, COFFEE_CARDS);
+    // Four matches: the card shows three and counts the rest.
+    const card = page.getByRole('button', { name: COFFEE_CARDS[0], exact: true });
+    for (const tag of COFFEE_SHOWN) {
       await expect(card.getByText(tag, { exact: true })).toBeVisible();
     }
-    await expect(card.getByText(`+${wide.matchingTags.length - 3} more`)).toBeVisible();
+    await expect(card.getByText('#coffeeshop', { exact: true })).toHaveCount(0);
+    await expect(card.getByText('+1 more')).toBeVisible();
 
     await card.click();
-    await expectPicker(page, wide);
+    await expectPicker(page, COFFEE_GROUP);
     await expect(backButton(page)).toHaveAccessibleName('Categories, back');
 
     await goBack(page);
@@ -90,7 +112,7 @@ test.describe('search', () => {
 
     await openDrawerEntry(page, 'Search');
     await expect(searchField(page)).toHaveValue(query);
-    await expectCards(page, results);
+    await expectCards(page, COFFEE_CARDS);
 
     await clearButton(page).click();
     await expect(searchField(page)).toHaveValue('');
@@ -102,29 +124,21 @@ test.describe('search', () => {
   test('the group and the tier that share a name are two cards, each opening its own tags', async ({
     page,
   }) => {
-    const query = 'coffee';
-    const results = resultsFor(query);
-    const tierNames = new Set(builtInCatalogue.popularTags.map((tier) => tier.name));
-    const twins = results.filter((r) => r.categoryId === 'popular' && tierNames.has(r.groupName));
-    const [group, tier] = twins;
-    if (twins.length !== 2 || group === undefined || tier === undefined) {
-      throw new Error(`"${query}" should find the popular group and the tier of one name`);
-    }
-
     await openSearch(page);
-    await searchField(page).pressSequentially(query);
-    await expectCards(page, results);
+    await searchField(page).pressSequentially('coffee');
+    await expectCards(page, COFFEE_CARDS);
 
-    const cards = page.getByRole('button', { name: new RegExp(`^${tier.groupName}, `) });
+    // The popular group first, then the tier.
+    const cards = page.getByRole('button', { name: /^Everyday Moments, / });
     await expect(cards).toHaveCount(2);
     await cards.nth(1).click();
-    await expectPicker(page, tier);
+    await expectPicker(page, EVERYDAY_TIER);
     await goBack(page);
     await expect(header(page)).toHaveText('Categories');
 
     await openDrawerEntry(page, 'Search');
     await cards.nth(0).click();
-    await expectPicker(page, group);
+    await expectPicker(page, EVERYDAY_GROUP);
   });
 
   test('white space or an unknown word finds nothing but keeps the clear button', async ({
@@ -141,18 +155,14 @@ test.describe('search', () => {
   });
 
   test('the longest result list scrolls to its last card, which opens', async ({ page }) => {
-    const results = resultsFor('#');
-    const last = results.at(-1);
-    if (last === undefined) throw new Error('"#" found nothing');
-
     await openSearch(page);
     await searchField(page).pressSequentially('#');
     const first = resultCards(page).first();
-    await expect(first).toHaveAccessibleName(cardName(results[0]!));
+    await expect(first).toHaveAccessibleName(HASH_FIRST_CARD);
 
-    const lastCard = page.getByRole('button', { name: cardName(last), exact: true }).last();
+    const lastCard = page.getByRole('button', { name: HASH_LAST_CARD, exact: true }).last();
     await wheelUntilInView(page, first, lastCard, 3000);
     await lastCard.click();
-    await expectPicker(page, last);
+    await expectPicker(page, EVERYDAY_TIER);
   });
 });

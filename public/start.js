@@ -5,7 +5,7 @@
 //   names them in data-app-scripts) and the service worker's registration are fetched only once
 //   it is on screen, so that they do not hold up its first paint.
 // - The tap listener notes the taps that come before the app can take them (data-early-taps),
-//   and the app applies them in turn once it has started (src/platform/useEarlyTap.web.ts). A
+//   and the app applies them in turn once it has started (src/start/useTakeOver.web.ts). A
 //   row tapped while nothing else is noted shows the screen that it opens at once: the build
 //   rendered each of them too (start/<category id>.html), and the copy lies over the page, in
 //   #start-screen, until the app has drawn the same screen beneath it. Its back control (marked
@@ -36,7 +36,7 @@
   }
 
   // While the copy is up, the page's own screen under it is out of reach; the app lifts that
-  // again before it opens the row (src/platform/useEarlyTap.web.ts).
+  // again before it opens the row (src/start/useTakeOver.web.ts).
   function cover(covered) {
     const page = document.getElementById('root');
     if (!page) return;

@@ -42,7 +42,7 @@ const ICON_FONT_FILE =
 /**
  * Puts the whole icon font into the export, named as the export names the files it bundles
  * (`assets/<path>.<md5>.<ext>`). The app's web bundle no longer asks for the file itself (its
- * glyphs come from src/platform/iconGlyphs.web.ts), so only the page's head refers to it.
+ * glyphs come from src/platform/drawing/iconGlyphs.web.ts), so only the page's head refers to it.
  */
 function placeIconFont(dir) {
   const font = fs.readFileSync(ICON_FONT_FILE);
@@ -116,6 +116,9 @@ function withoutHoisted(markup) {
   return { hoisted, body };
 }
 
+// The one file of the app that the build loads: a rename inside the app fails its type check.
+const ENTRY = path.join(ROOT, 'prerender.tsx');
+
 /**
  * Renders the app's start in Node: the markup of #root and what goes into the head, and for
  * each row of the category list the screen it opens, drawn whole (the page shows it at once when
@@ -134,62 +137,20 @@ function renderStart(dir) {
       return url;
     },
   });
-  // expo-font collects the fonts registered on the server; start from none, then register the
-  // icon font as a page without it in its head has the app do (the app's own start leaves the
-  // registering to this page).
+  // expo-font collects the fonts registered on the server; start from none. The entry registers
+  // the icon font as a page without it in its head has the app do (the app's own start leaves
+  // the registering to this page).
   const { getServerResourceDescriptors, resetServerContext } = require('expo-font/build/server');
   resetServerContext();
-  require(path.join(ROOT, 'src', 'platform', 'registerIconFont.web'));
-  const React = require('react');
-  const { renderToStaticMarkup, renderToString } = require('react-dom/server');
-  const { AppRegistry } = require('react-native');
-  const { ServerContainer } = require('@react-navigation/native');
-  const { App } = require(path.join(ROOT, 'src', 'shell', 'App'));
-  const { ScreensOpenedAtOnce } = require(path.join(ROOT, 'src', 'navigation', 'useScreenOpened'));
-  const { categoryDestination } = require(path.join(ROOT, 'src', 'browse', 'categoryDestination'));
-  const { categories } = require(path.join(ROOT, 'src', 'catalogue', 'categories'));
-
-  // `initialState` where the app is to stand; `whole` draws the lists in one go (the page's
-  // copies of later screens have no next task to wait for). The first screen has no wrapper of
-  // its own, so that the app's first render is the very same tree.
-  const render = ({ initialState, whole = false }) => {
-    const app = React.createElement(
-      ServerContainer,
-      { location: { pathname: '/', search: '' } },
-      React.createElement(App, { initialState }),
-    );
-    return withoutHoisted(
-      renderToString(
-        whole ? React.createElement(ScreensOpenedAtOnce.Provider, { value: true }, app) : app,
-      ),
-    );
-  };
-  // The page renders the root with no wrapper of its own, as Expo's web start does, so that
-  // React can take the markup over (hydrate) as it stands.
-  const start = render({});
-  AppRegistry.registerComponent('main', () => App);
-  const { getStyleElement } = AppRegistry.getApplication('main', {});
-  // The styles so far are the first screen's; the screens below add theirs to the same sheet.
-  const startStyles = renderToStaticMarkup(getStyleElement());
-
-  // The screens below are never taken over as they stand, so their images may be drawn as if
-  // loaded (react-native-web draws an image only once it has loaded, which on the server is
-  // never): the header's back arrow shows in the page's copy as it does in the app.
-  const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');
-  for (const url of urls.values()) ImageUriCache.add(url);
-
-  const screens = categories.map((category) => {
-    const destination = categoryDestination(category);
-    const initialState = {
-      routes: [{ name: 'Categories', state: { routes: [{ name: 'CategoryHome' }, destination] } }],
-    };
-    return {
-      id: category.id,
-      body: markCopy(inertHidden(render({ initialState, whole: true }).body), category.name),
-    };
-  });
+  const { renderPage } = require(ENTRY);
+  const page = renderPage(urls.values());
+  const start = withoutHoisted(page.start);
+  const screens = page.screens.map((screen) => ({
+    id: screen.id,
+    body: markCopy(inertHidden(withoutHoisted(screen.markup).body), screen.name),
+  }));
   // Without the sheet's id: the app's own sheet is the one in the head.
-  const screenStyles = renderToStaticMarkup(getStyleElement()).replace(/ id="[^"]*"/, '');
+  const screenStyles = page.screenStyles.replace(/ id="[^"]*"/, '');
 
   const head = [
     // The icon font first, so that the glyphs are there when the rows first paint; its small
@@ -199,12 +160,12 @@ function renderStart(dir) {
       getServerResourceDescriptors(),
       [start.body, ...screens.map((screen) => screen.body)].join(''),
     ),
-    startStyles,
+    page.startStyles,
     ...start.hoisted,
   ];
   return {
     head,
-    body: markStart(inertHidden(start.body), categories),
+    body: markStart(inertHidden(start.body), page.rows),
     screens: screens.map((screen) => ({ ...screen, html: screenStyles + screen.body })),
   };
 }

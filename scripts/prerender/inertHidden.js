@@ -1,5 +1,5 @@
 // The app takes the closed drawer panel out of the Tab order with the DOM's inert attribute, set
-// from an effect once it runs (src/platform/useInert.web.ts), and hides it from screen readers
+// from an effect once it runs (src/platform/a11y/useInert.web.ts), and hides it from screen readers
 // with aria-hidden. The pre-rendered page has no effects, so this marks it inert in the markup:
 // every aria-hidden element that holds something focusable, outermost first. React leaves the
 // attribute in place as it takes the page over, and the app's effect then owns it.

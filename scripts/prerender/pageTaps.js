@@ -3,7 +3,7 @@
 // is painted in, before any script file has arrived.
 // - A tap that the app cannot take yet is noted on the page's root element (data-early-taps, a
 //   list in the order made) and kept from the app; the app takes the list over once it has
-//   started and applies each tap in turn (src/platform/useEarlyTap.web.ts). Such are the taps
+//   started and applies each tap in turn (src/start/useTakeOver.web.ts). Such are the taps
 //   made before the app has started (data-app-started: while it takes the page over, its
 //   controls do not all listen yet), those made while it still has noted taps to apply, and
 //   every tap in the page's copy of a screen (#start-screen), which is no part of the app.

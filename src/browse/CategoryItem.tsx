@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, type IconName, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, type IconName, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   name: string;
@@ -14,12 +14,7 @@ type Props = {
 /** One row of the category list: the glyph in a circle of the category's colour, then its name. */
 export const CategoryItem = memo(function CategoryItem({ name, icon, color, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
-      aria-label={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Pressable role="button" aria-label={name} onPress={onPress} style={pressedStyle(styles.row)}>
       <View style={[styles.circle, { backgroundColor: color }]}>
         <Glyph name={icon} size={24} color={colors.text} />
       </View>
@@ -39,9 +34,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
     backgroundColor: colors.background,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   circle: {
     width: 45,

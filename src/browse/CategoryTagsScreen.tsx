@@ -48,8 +48,10 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
   const sides = useSideMargins();
 
   useEffect(() => {
-    const handOver = singleGroupHandOver(list, categoryId, categoryName);
-    if (handOver) navigation.replace('TagSelect', handOver);
+    // The picker then shows the category's flat list: no group, no tier.
+    if (singleGroupHandOver(list)) {
+      navigation.replace('TagSelect', { category: categoryId, categoryName });
+    }
   }, [list, categoryId, categoryName, navigation]);
 
   const pressFor = useItemPress((item: ResolvedEntry) =>

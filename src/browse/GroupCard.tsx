@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, type IconName, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, type IconName, pressedStyle, radius, spacing } from '@/theme';
 
 export type GroupCardProps = {
   glyph: IconName;
@@ -30,12 +30,7 @@ export const GroupCard = memo(function GroupCard({
 }: GroupCardProps) {
   const label = [title, countLine, noteLine].filter(Boolean).join(', ');
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Pressable role="button" aria-label={label} onPress={onPress} style={pressedStyle(styles.card)}>
       <View style={styles.header}>
         <View style={[styles.circle, tintStyle(circleTint)]}>
           <Glyph name={glyph} size={24} color={glyphColor} />
@@ -100,9 +95,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   header: {
     flexDirection: 'row',

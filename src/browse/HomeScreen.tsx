@@ -5,9 +5,9 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { findCategory } from '@/catalogue/catalogue';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
+import { useEarlyTapAnswers } from '@/navigation/earlyTaps';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { usePreloadAhead } from '@/navigation/usePreloadAhead';
-import { useEarlyTap } from '@/platform';
 import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
 import { categoryDestination } from './categoryDestination';
@@ -33,7 +33,7 @@ export function HomeScreen({ navigation }: Props) {
   // On the web a row or the menu button can be tapped in the page's pre-rendered copy of this
   // screen before the app has started, and the back control of the page's copy of the screen
   // that a row opens; the taps come through once it has.
-  useEarlyTap({
+  useEarlyTapAnswers({
     openCategory(id) {
       const category = findCategory(catalogue, id);
       if (category !== undefined) handleCategoryPress(category);

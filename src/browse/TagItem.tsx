@@ -2,8 +2,8 @@ import { memo, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkboxKeyProps, describedBy } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
 
 type Props = {
   tag: string;
@@ -30,7 +30,7 @@ export const TagItem = memo(function TagItem({ tag, selected, matched = false, o
       {...(matched ? describedBy(noteId, MATCH_NOTE) : undefined)}
       onPress={() => onPress(tag)}
       {...checkboxKeyProps(() => onPress(tag))}
-      style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+      style={pressedStyle(styles.row, selected && styles.selected)}
     >
       <Text style={[styles.tag, matched && styles.tagMatched]} numberOfLines={1}>
         {tag}
@@ -62,9 +62,6 @@ const styles = StyleSheet.create({
   },
   selected: {
     backgroundColor: colors.accentTint,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   tag: {
     flex: 1,

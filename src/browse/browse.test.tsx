@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { builtInCatalogue } from '@/catalogue/catalogue';
 import { fixtureCatalogue, tags } from '@/catalogue/testCatalogue';
-import { alertTexts } from '@/platform/fakes';
 import { searchCatalogue } from '@/search/searchCatalogue';
 import { renderApp } from '@/shell/renderApp';
+import { alertTexts } from '@/testing/fakes';
 
 function expectHeader(title: string) {
   expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();

@@ -28,9 +28,9 @@ describe('resolveCategoryGroups on the built-in content', () => {
   });
 
   it('never hands a built-in category over to the picker', () => {
-    for (const { id, name } of builtInCatalogue.categories) {
+    for (const { id } of builtInCatalogue.categories) {
       const list = resolveCategoryGroups(builtInCatalogue, id) ?? [];
-      expect(singleGroupHandOver(list, id, name)).toBeUndefined();
+      expect(singleGroupHandOver(list)).toBe(false);
     }
   });
 });
@@ -86,19 +86,13 @@ describe('singleGroupHandOver', () => {
       false,
     ],
   ])('%s: hands over %s', (_label, list, expected) => {
-    const handOver = singleGroupHandOver(list, 'misc', 'Misc');
-    expect(handOver).toEqual(expected ? { category: 'misc', categoryName: 'Misc' } : undefined);
+    expect(singleGroupHandOver(list)).toBe(expected);
   });
 
   it('hands over a flat list of exactly ten tags but not one of eleven', () => {
     const ten = fixtureCatalogue({ flatLists: { misc: tags('m', 10) } });
     const eleven = fixtureCatalogue({ flatLists: { misc: tags('m', 11) } });
-    expect(singleGroupHandOver(resolveCategoryGroups(ten, 'misc') ?? [], 'misc', 'M')).toEqual({
-      category: 'misc',
-      categoryName: 'M',
-    });
-    expect(
-      singleGroupHandOver(resolveCategoryGroups(eleven, 'misc') ?? [], 'misc', 'M'),
-    ).toBeUndefined();
+    expect(singleGroupHandOver(resolveCategoryGroups(ten, 'misc') ?? [])).toBe(true);
+    expect(singleGroupHandOver(resolveCategoryGroups(eleven, 'misc') ?? [])).toBe(false);
   });
 });

@@ -1,5 +1,3 @@
-import type { TagSelectParams } from '@/navigation/navigationTypes';
-
 import type { Catalogue, PopularTier, TagGroup } from './types';
 
 /** One entry of a resolved list: a group, an entry of the All view, a tier, or a generic group. */
@@ -41,12 +39,7 @@ export function createGenericGroups(tags: readonly string[]): TagGroup[] {
  * The single-group rule: a list of exactly one entry that holds at least one tag opens the tag
  * picker in place of the groups screen, on the category's flat list (no group, no tier).
  */
-export function singleGroupHandOver(
-  list: ResolvedList,
-  categoryId: string,
-  categoryName: string,
-): TagSelectParams | undefined {
+export function singleGroupHandOver(list: ResolvedList): boolean {
   const [only] = list;
-  if (list.length !== 1 || !only || !(only.tags?.length > 0)) return undefined;
-  return { category: categoryId, categoryName };
+  return list.length === 1 && only !== undefined && only.tags?.length > 0;
 }

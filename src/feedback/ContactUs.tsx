@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   address: string;
@@ -19,7 +19,7 @@ export function ContactUs({ address, onPress }: Props) {
         role="button"
         aria-label={`Email ${address}`}
         onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={pressedStyle(styles.row)}
       >
         <Glyph name="mail-outline" size={20} color={colors.accent} />
         <Text style={styles.address}>{address}</Text>
@@ -45,9 +45,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   address: {
     marginLeft: spacing.sm,

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
-import { alertTexts, createFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
+import { alertTexts, createFakePlatform, type FakePlatform } from '@/testing/fakes';
+import { keyboardArea, showThenHideKeyboard } from '@/testing/keyboardEvents';
+import { describeOnPhones } from '@/testing/platforms';
 
 import { buildFeedbackMailUrl, MAX_MAIL_URL_LENGTH } from './feedbackMail';
 import { feedbackRecipient } from './feedbackRecipient';
@@ -198,7 +199,7 @@ describe('FeedbackScreen', () => {
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
-  describe('on the phone', () => {
+  describeOnPhones('on the phone', () => {
     it('keeps the form above the keyboard, header bar included, and gives the room back', async () => {
       await setup();
       const area = keyboardArea(screen.UNSAFE_getByType(ScrollView));

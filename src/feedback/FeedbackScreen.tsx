@@ -4,9 +4,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
-import { colors, fontSize, layout, radius, spacing, useSideMargins } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
+import { colors, fontSize, layout, pressedStyle, radius, spacing, useSideMargins } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -110,7 +110,7 @@ export function FeedbackScreen() {
           role="button"
           aria-label="Send Feedback"
           onPress={() => void sendFeedback()}
-          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+          style={pressedStyle(styles.sendButton)}
         >
           <Glyph name="send" size={20} color={colors.text} />
           <Text style={styles.sendText}>Send Feedback</Text>
@@ -156,9 +156,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingVertical: spacing.lg,
     marginTop: spacing.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   sendText: {
     marginLeft: spacing.sm,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { alertTexts, createFakePlatform } from '@/platform/fakes';
-import { nativeLinking } from '@/platform/nativeLinkingMock';
-import { urlOpener } from '@/platform/urlOpener';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
+import { alertTexts, createFakePlatform } from '@/testing/fakes';
+import { nativeLinking } from '@/testing/nativeLinkingMock';
 
 import { sendFeedbackMail } from './feedbackMail';
 
@@ -10,10 +10,10 @@ import { sendFeedbackMail } from './feedbackMail';
 // Linking, with only RCTLinkingManager (iOS) and IntentModule (Android) standing in.
 jest.unmock('react-native/Libraries/Linking/Linking');
 jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
-  jest.requireActual('@/platform/nativeLinkingMock').linkingManagerModule(),
+  jest.requireActual('@/testing/nativeLinkingMock').linkingManagerModule(),
 );
 jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () =>
-  jest.requireActual('@/platform/nativeLinkingMock').intentAndroidModule(),
+  jest.requireActual('@/testing/nativeLinkingMock').intentAndroidModule(),
 );
 
 const native = nativeLinking();

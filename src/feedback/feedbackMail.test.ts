@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { createFakePlatform } from '@/platform/fakes';
+import { createFakePlatform } from '@/testing/fakes';
 
 import {
   buildFeedbackMailUrl,

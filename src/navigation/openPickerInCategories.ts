@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { historyLinking } from '@/platform';
+import { supportsHistory } from '@/platform';
 
 import type { DrawerParamList, TagSelectParams } from './navigationTypes';
 
@@ -19,7 +19,7 @@ export function openPickerInCategories(
   // for this navigation, so Back lands on it rather than leaving the stack.
   const open = () =>
     navigation.navigate('Categories', { screen: 'TagSelect', params, initial: false });
-  if (historyLinking === undefined) {
+  if (!supportsHistory) {
     open();
     return;
   }

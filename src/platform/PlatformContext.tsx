@@ -1,12 +1,26 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { alerts } from './alerts';
-import { clipboard } from './clipboard';
-import { keyValueStore } from './keyValueStore';
-import { log } from './log';
-import { share } from './share';
-import type { PlatformServices } from './types';
-import { urlOpener } from './urlOpener';
+import { alerts } from './alerts/alerts';
+import type { AlertService } from './alerts/contract';
+import { clipboard } from './clipboard/clipboard';
+import type { ClipboardService } from './clipboard/contract';
+import type { KeyValueStore } from './keyValueStore/contract';
+import { keyValueStore } from './keyValueStore/keyValueStore';
+import { log, type LogService } from './log';
+import type { ShareService } from './share/contract';
+import { share } from './share/share';
+import type { UrlOpener } from './urlOpener/contract';
+import { urlOpener } from './urlOpener/urlOpener';
+
+/** The services that the screens reach through `usePlatform()`. */
+export type PlatformServices = {
+  alerts: AlertService;
+  clipboard: ClipboardService;
+  share: ShareService;
+  urlOpener: UrlOpener;
+  keyValueStore: KeyValueStore;
+  log: LogService;
+};
 
 export const defaultPlatform: PlatformServices = {
   alerts,

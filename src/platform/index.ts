@@ -1,14 +1,35 @@
-export { AlertHost } from './AlertHost';
-export { checkboxKeyProps } from './checkboxKeys';
-export { describedBy } from './describedBy';
-export { focus } from './focus';
-export { modalSlide } from './modalSlide';
-export { FocusRing, focusRing } from './FocusRing';
-export { historyLinking } from './historyLinking';
-export { defaultPlatform, PlatformProvider, usePlatform } from './PlatformContext';
-export { radioKeyProps } from './radioKeys';
-export { startMetrics } from './startMetrics';
-export type * from './types';
-export { useCloseOnBack } from './useCloseOnBack';
-export { useEarlyTap } from './useEarlyTap';
-export { useInert } from './useInert';
+// What the screens take from the platform. The services come through usePlatform(); the
+// helpers below differ by platform in the pairs beside them (x.ts on the phone, x.web.ts on the
+// web), each checked against the contract in its folder.
+export { type AlertButton, type AlertButtonStyle, type AlertService } from './alerts/contract';
+export { AlertHost } from './alerts/AlertHost';
+export type { ClipboardService } from './clipboard/contract';
+export type { KeyValueStore, SharedKeyValueAccess } from './keyValueStore/contract';
+export type { LogService } from './log';
+export type { ShareOutcome, ShareRequest, ShareService } from './share/contract';
+export type { UrlOpener } from './urlOpener/contract';
+export {
+  defaultPlatform,
+  type PlatformServices,
+  PlatformProvider,
+  usePlatform,
+} from './PlatformContext';
+
+// Accessibility: keys, focus, descriptions, views out of reach.
+export { checkboxKeyProps } from './a11y/checkboxKeys';
+export type * from './a11y/contract';
+export { describedBy } from './a11y/describedBy';
+export { focus } from './a11y/focus';
+export { radioKeyProps } from './a11y/radioKeys';
+export { useInert } from './a11y/useInert';
+
+// Drawing: the focus ring and dialogs sliding in (Glyph and KeyboardAvoidingArea are imported
+// from their own files).
+export type * from './drawing/contract';
+export { FocusRing, focusRing } from './drawing/FocusRing';
+export { modalSlide } from './drawing/modalSlide';
+
+// The history and the system back action.
+export type * from './history/contract';
+export { historyLinking, supportsHistory } from './history/historyLinking';
+export { useCloseOnBack } from './history/useCloseOnBack';

@@ -1,4 +1,7 @@
-import type { LogService } from './types';
+export type LogService = {
+  error(message: string, error: unknown): void;
+  info(message: string, error?: unknown): void;
+};
 
 export const log = {
   error(message, error) {

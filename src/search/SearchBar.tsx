@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusRing } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, iconSize, pressedStyle, radius, spacing } from '@/theme';
 
 type Props = {
   query: string;
@@ -34,7 +34,7 @@ export function SearchBar({ query, onChangeText }: Props) {
           aria-label="Clear search"
           hitSlop={spacing.sm}
           onPress={() => onChangeText('')}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={pressedStyle()}
         >
           <Glyph name="close-circle" size={iconSize.row - 4} color={colors.iconMuted} />
         </Pressable>
@@ -60,8 +60,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
 });

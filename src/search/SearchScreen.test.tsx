@@ -22,7 +22,8 @@ import type {
   DrawerDestinationProps,
   DrawerParamList,
 } from '@/navigation/navigationTypes';
-import { keyboardArea, showThenHideKeyboard } from '@/platform/keyboardEvents';
+import { keyboardArea, showThenHideKeyboard } from '@/testing/keyboardEvents';
+import { describeOnPhones } from '@/testing/platforms';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -204,7 +205,7 @@ describe('SearchScreen', () => {
   });
 });
 
-describe('SearchScreen on the phone', () => {
+describeOnPhones('SearchScreen on the phone', () => {
   it('keeps the last results above the keyboard while typing, and a drag puts it away', async () => {
     const user = userEvent.setup();
     const { field } = renderScreen();

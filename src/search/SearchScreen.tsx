@@ -6,7 +6,7 @@ import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
 import { openPickerInCategories } from '@/navigation/openPickerInCategories';
-import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import {
   colors,
   faintTint,

@@ -40,29 +40,3 @@ it('opens a category, a group and copies a selected tag', async () => {
   });
   expect(screen.queryByLabelText('Copied')).toBeNull();
 }, 30_000);
-
-it('applies the taps made before it started, in order, through its own navigation', async () => {
-  // As the page leaves them: Nature, Food, Back, then the menu button.
-  document.documentElement.dataset.earlyTaps = JSON.stringify([
-    { tap: 'row:nature' },
-    { tap: 'row:food' },
-    { tap: 'back' },
-    { tap: 'drawer' },
-  ]);
-  try {
-    render(<App />);
-    // Food opened over Nature and went again: Nature's cards, and the drawer open over them.
-    const group = builtInCatalogue.categorizedHashtags.get('nature')![0]!;
-    expect(
-      await screen.findByLabelText(`${group.name}, ${group.tags.length} hashtags`),
-    ).toBeTruthy();
-    // The drawer's backdrop is there only while it is open.
-    expect(await screen.findByLabelText('Close drawer')).toBeTruthy();
-    expect(screen.queryByText('Food', { selector: '[role="heading"]' })).toBeNull();
-    expect(document.documentElement.dataset.earlyTaps).toBeUndefined();
-  } finally {
-    for (const key of Object.keys(document.documentElement.dataset)) {
-      delete document.documentElement.dataset[key];
-    }
-  }
-}, 30_000);

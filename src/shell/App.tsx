@@ -7,9 +7,9 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, FocusRing, historyLinking, PlatformProvider, startMetrics } from '@/platform';
+import { AlertHost, FocusRing, historyLinking, PlatformProvider } from '@/platform';
 import { colors } from '@/theme';
 
 import { AppNavigator } from './AppNavigator';
@@ -29,12 +29,14 @@ const theme: Theme = {
 type Props = {
   /** Where the app starts; only the page's build-time copies of later screens give one. */
   initialState?: InitialState;
+  /** The window and its insets as the app starts, where the platform knows them (src/start/). */
+  initialMetrics?: Metrics;
 };
 
-export function App({ initialState }: Props = {}) {
+export function App({ initialState, initialMetrics }: Props = {}) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PlatformProvider>
           <FocusRing />
           <NavigationContainer

@@ -8,14 +8,14 @@ import { StyleSheet } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
-import { Glyph } from '@/platform/Glyph';
-import { CustomTagsScreen, FeedbackScreen, SearchScreen } from '@/platform/splitScreens';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, type IconName } from '@/theme';
 
 import { BehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { headerOptions } from './headerOptions';
+import { CustomTagsScreen, FeedbackScreen, SearchScreen } from './splitScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,11 +4,11 @@ import { CategoryTagsScreen } from '@/browse/CategoryTagsScreen';
 import { HomeScreen } from '@/browse/HomeScreen';
 import { PopularCategoriesScreen } from '@/browse/PopularCategoriesScreen';
 import type { CategoryStackParamList } from '@/navigation/navigationTypes';
-import { TagSelectScreen } from '@/platform/splitScreens';
 import { colors } from '@/theme';
 
 import { headerOptions } from './headerOptions';
 import { MenuButton } from './MenuButton';
+import { TagSelectScreen } from './splitScreens';
 
 const Stack = createStackNavigator<CategoryStackParamList>();
 

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, pressedStyle } from '@/theme';
 
 /** The header button of the category list that opens and closes the drawer. */
 export function MenuButton() {
@@ -13,7 +13,7 @@ export function MenuButton() {
       aria-label="Open menu"
       hitSlop={8}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={pressedStyle(styles.button)}
     >
       <Glyph name="menu" size={24} color={colors.headerTint} />
     </Pressable>
@@ -24,8 +24,5 @@ const styles = StyleSheet.create({
   button: {
     marginLeft: 16,
     padding: 4,
-  },
-  pressed: {
-    opacity: 0.7,
   },
 });

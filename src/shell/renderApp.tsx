@@ -7,10 +7,11 @@ import { builtInCatalogue } from '@/catalogue/catalogue';
 import { CatalogueProvider } from '@/catalogue/CatalogueContext';
 import type { Catalogue } from '@/catalogue/types';
 import type { DrawerParamList } from '@/navigation/navigationTypes';
-import { createFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { PlatformProvider } from '@/platform/PlatformContext';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakes';
 
 import { AppNavigator } from './AppNavigator';
+import { fetchLaterScreens } from './splitScreens';
 
 type Insets = { top: number; left: number; right: number; bottom: number };
 
@@ -36,5 +37,8 @@ export function renderApp({
       </PlatformProvider>
     </SafeAreaProvider>,
   );
+  // As the start-up does once the app has taken the first screen over: on the web the later
+  // screens are fetched from then on.
+  fetchLaterScreens();
   return { ...result, platform, navigation };
 }

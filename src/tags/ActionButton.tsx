@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, type IconName, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, type IconName, pressedStyle, radius, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -9,13 +9,18 @@ type Props = {
   icon?: IconName;
   /** Where the glyph stands relative to the label. */
   iconSide?: 'left' | 'right';
-  variant?: 'dark' | 'accent';
+  /** Dark and accent for actions; quiet, dark with a softer label, for a dialog's Cancel. */
+  variant?: 'dark' | 'accent' | 'quiet';
   /** Less height, for a window too low for the full-size buttons. */
   compact?: boolean;
   style?: ViewStyle;
+  labelStyle?: TextStyle;
 };
 
-/** A full-width button of the tag screens; never disabled, an empty selection gets an alert. */
+/**
+ * A button of the tag screens and their dialogs; never disabled, an empty selection gets an
+ * alert.
+ */
 export function ActionButton({
   label,
   onPress,
@@ -24,6 +29,7 @@ export function ActionButton({
   variant = 'dark',
   compact = false,
   style,
+  labelStyle,
 }: Props) {
   const glyph = icon ? (
     <Glyph name={icon} size={20} color={colors.text} style={styles.icon} />
@@ -33,17 +39,18 @@ export function ActionButton({
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={pressedStyle(
         styles.button,
         variant === 'accent' ? styles.accent : styles.dark,
         compact && styles.compact,
-        pressed && styles.pressed,
         style,
-      ]}
+      )}
     >
       <View style={styles.content}>
         {iconSide === 'left' && glyph}
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, variant === 'quiet' && styles.quietLabel, labelStyle]}>
+          {label}
+        </Text>
         {iconSide === 'right' && glyph}
       </View>
     </Pressable>
@@ -68,9 +75,6 @@ const styles = StyleSheet.create({
   accent: {
     backgroundColor: colors.accent,
   },
-  pressed: {
-    opacity: 0.7,
-  },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,5 +86,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.body,
     fontWeight: '600',
+  },
+  quietLabel: {
+    color: colors.textSoft,
+    fontWeight: 'normal',
   },
 });

@@ -7,11 +7,12 @@ import {
   layOut,
   SCREEN_HEIGHT,
   showKeyboard,
-} from '@/platform/keyboardEvents';
+} from '@/testing/keyboardEvents';
+import { describeOnPhones } from '@/testing/platforms';
 
 import { AddTagDialog } from './AddTagDialog';
 
-describe('AddTagDialog', () => {
+describeOnPhones('AddTagDialog', () => {
   it('lifts the panel above the keyboard on the phone, and lowers it again', async () => {
     render(
       <AddTagDialog

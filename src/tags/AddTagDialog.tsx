@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { KeyboardAvoidingArea } from '@/platform/KeyboardAvoidingArea';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { DialogModal } from '@/platform/a11y/DialogModal';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
+import { colors, fontSize, layout, radius, spacing } from '@/theme';
+
+import { ActionButton } from './ActionButton';
 
 type Props = {
   visible: boolean;
@@ -39,7 +42,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
   return (
     // On Android the dialog draws under the system bars as the app does (edge to edge), so the
     // keyboard's top and the backdrop's frame are measured from the same place.
-    <Modal
+    <DialogModal
       transparent
       animationType={modalSlide.animationType}
       visible={visible}
@@ -50,7 +53,10 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
     >
       {/* Edge to edge, Android no longer shrinks the window for the keyboard: the backdrop makes
           room for it itself, as on iOS, and the panel stays centred above it. */}
-      <KeyboardAvoidingArea behavior="padding" style={[styles.backdrop, modalSlide.style]}>
+      <KeyboardAvoidingArea
+        behavior="padding"
+        style={[layout.backdrop, styles.backdrop, modalSlide.style]}
+      >
         <View style={styles.panel}>
           <View style={styles.header}>
             <Glyph name="bookmark-outline" size={22} color={colors.accent} />
@@ -85,41 +91,24 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
             />
           </View>
           <View style={styles.footer}>
-            <DialogButton label="Cancel" onPress={onCancel} />
-            <DialogButton label="Save" onPress={onSave} primary />
+            <ActionButton label="Cancel" variant="quiet" onPress={onCancel} style={styles.button} />
+            <ActionButton
+              label="Save"
+              variant="accent"
+              onPress={onSave}
+              style={styles.button}
+              labelStyle={styles.saveLabel}
+            />
           </View>
         </View>
       </KeyboardAvoidingArea>
-    </Modal>
-  );
-}
-
-type ButtonProps = { label: string; onPress: () => void; primary?: boolean };
-
-function DialogButton({ label, onPress, primary = false }: ButtonProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.save : styles.cancel,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.buttonText, primary && styles.saveText]}>{label}</Text>
-    </Pressable>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
     padding: spacing.xl,
-    backgroundColor: colors.backdrop,
   },
   panel: {
     width: '100%',
@@ -168,27 +157,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing.md,
   },
+  // Side by side, sharing the row; their short labels need no room at the sides.
   button: {
     flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radius.md,
+    paddingHorizontal: 0,
   },
-  cancel: {
-    backgroundColor: colors.button,
-  },
-  save: {
-    backgroundColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  buttonText: {
-    color: colors.textSoft,
-    fontSize: fontSize.body,
-  },
-  saveText: {
-    color: colors.text,
+  saveLabel: {
     fontWeight: 'bold',
   },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkboxKeyProps, focusRing } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, radius } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, radius } from '@/theme';
 
 type Props = {
   tag: string;
@@ -38,11 +38,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         aria-label={tag}
         onPress={() => onToggle(tag)}
         {...checkboxKeyProps(() => onToggle(tag))}
-        style={({ pressed }) => [
-          styles.card,
-          selected && styles.cardSelected,
-          pressed && styles.pressed,
-        ]}
+        style={pressedStyle(styles.card, selected && styles.cardSelected)}
       >
         {/* Where even the small size is too wide, a phone shrinks the text a little before it
             cuts it; the web has no such fitting and cuts it at once. */}
@@ -103,9 +99,6 @@ const styles = StyleSheet.create({
   cardSelected: {
     backgroundColor: colors.accentTintStrong,
     borderColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   text: {
     color: colors.text,

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { announceLine } from '@/platform/announce';
-import { Glyph } from '@/platform/Glyph';
+import { announceLine } from '@/platform/a11y/announce';
+import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';

@@ -8,7 +8,7 @@ import { AccessibilityInfo, Modal, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform';
-import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
+import { alertTexts, answerLastAlert, createFakePlatform } from '@/testing/fakes';
 
 import { CustomTagsScreen } from './CustomTagsScreen';
 
@@ -26,6 +26,12 @@ const metrics = {
 async function renderScreen(stored?: string) {
   const platform = createFakePlatform();
   if (stored !== undefined) platform.stored.set('customTags', stored);
+  await renderScreenOf(platform);
+  return platform;
+}
+
+/** The screen over the given services: a second one over the same services is the same app. */
+async function renderScreenOf(platform: ReturnType<typeof createFakePlatform>) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PlatformProvider services={platform}>
@@ -37,7 +43,6 @@ async function renderScreen(stored?: string) {
   // screen opens.
   await act(async () => {});
   act(() => jest.runOnlyPendingTimers());
-  return platform;
 }
 
 const renderWithTags = (tags: readonly string[]) => renderScreen(JSON.stringify(tags));
@@ -62,10 +67,18 @@ const storedValue = (platform: ReturnType<typeof createFakePlatform>) =>
 
 describe('CustomTagsScreen', () => {
   describe('grid', () => {
-    it('cuts seven tags into rows of three, three and one and counts them', async () => {
-      await renderWithTags(SEVEN);
-      expectRows([['#a', '#b', '#c'], ['#d', '#e', '#f'], ['#g']]);
-      expect(screen.getByText('7 tags')).toBeOnTheScreen();
+    it.each<[label: string, tags: string[], rows: string[][], count: string]>([
+      [
+        'seven tags into rows of three, three and one',
+        SEVEN,
+        [['#a', '#b', '#c'], ['#d', '#e', '#f'], ['#g']],
+        '7 tags',
+      ],
+      ['a single tag into one row, as "1 tags"', ['#solo'], [['#solo']], '1 tags'],
+    ])('cuts %s and counts them', async (_label, tags, rows, count) => {
+      await renderWithTags(tags);
+      expectRows(rows);
+      expect(screen.getByText(count)).toBeOnTheScreen();
     });
 
     it('says how many are selected beside the count, and nothing while none is', async () => {
@@ -92,11 +105,6 @@ describe('CustomTagsScreen', () => {
         adjustsFontSizeToFit: true,
         minimumFontScale: 0.8,
       });
-    });
-
-    it('counts a single tag as "1 tags"', async () => {
-      await renderWithTags(['#solo']);
-      expect(screen.getByText('1 tags')).toBeOnTheScreen();
     });
 
     it.each<[label: string, stored: string | undefined]>([
@@ -244,6 +252,25 @@ describe('CustomTagsScreen', () => {
       press('Add Custom Tag');
       expect(field()).toHaveDisplayValue('');
     });
+  });
+
+  it('keeps the list for the app when the screen goes, unsaved changes too, read once', async () => {
+    const platform = await renderWithTags(['#a']);
+    platform.keyValueStore.setItem.mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    press('Add Custom Tag');
+    fireEvent.changeText(field(), 'b');
+    press('Save');
+    await act(async () => {});
+    screen.unmount();
+
+    await renderScreenOf(platform);
+    expectRows([['#a', '#b']]);
+    expect(screen.getByText('Changes not saved yet')).toBeOnTheScreen();
+    const reads = platform.keyValueStore.getItem.mock.calls.filter(([key]) => key === 'customTags');
+    expect(reads).toHaveLength(1);
+    expect(storedValue(platform)).toBe('["#a"]');
   });
 
   describe('a list that cannot be stored', () => {

@@ -10,17 +10,17 @@ import { useSideMargins } from '@/theme/layout';
 import { ActionButton } from './ActionButton';
 import { AddTagDialog } from './AddTagDialog';
 import { CustomTagPanel } from './CustomTagPanel';
-import { addCustomTag, CustomTagStore } from './customTagStore';
+import { customTagStore, REFUSAL_ALERTS } from './customTagStore';
 import { SelectionControls, ShareButton } from './SelectionButtons';
 import { useTagSelection } from './useTagSelection';
 
 /**
- * The drawer destination "Custom Tags". The drawer keeps it mounted, so the list, the selection
- * and the dialog's input live here for the rest of the run and the stored list is read once.
+ * The drawer destination "Custom Tags". The list is the app's, read from storage once for the
+ * run; the drawer keeps the screen mounted, so the selection and the dialog's input live here.
  */
 export function CustomTagsScreen() {
   const { alerts, keyValueStore, log } = usePlatform();
-  const [store] = useState(() => new CustomTagStore(keyValueStore, log));
+  const store = customTagStore(keyValueStore, log);
   const tags = useSyncExternalStore(store.subscribe, store.getTags, store.getTags);
   const unsaved = useSyncExternalStore(store.subscribe, store.isUnsaved, store.isUnsaved);
   const navigation = useContext(NavigationContext);
@@ -42,10 +42,7 @@ export function CustomTagsScreen() {
   const sides = useSideMargins();
   const compact = useShortWindow();
 
-  useEffect(() => {
-    void store.loadCustomTags();
-    return store.listen();
-  }, [store]);
+  useEffect(() => void store.loadCustomTags(), [store]);
 
   // Each showing of the screen tries a failed save again.
   useEffect(() => navigation?.addListener('focus', store.retry), [navigation, store]);
@@ -69,12 +66,11 @@ export function CustomTagsScreen() {
 
   // On either alert the dialog stays open with the input as the user left it.
   const handleSave = () => {
-    const result = addCustomTag(input, tags);
-    if ('alert' in result) {
-      alerts.show(...result.alert);
+    const outcome = store.add(input);
+    if (outcome.kind !== 'added') {
+      alerts.show(...REFUSAL_ALERTS[outcome.kind]);
       return;
     }
-    store.addTag(result.tag);
     setInput('');
     setDialogOpen(false);
   };

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focus, modalSlide, useCloseOnBack } from '@/platform';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { DialogModal } from '@/platform/a11y/DialogModal';
+import { colors, fontSize, layout, radius, spacing } from '@/theme';
 
+import { ActionButton } from './ActionButton';
 import { NetworkOption } from './NetworkOption';
 import { NETWORK_IDS, type NetworkId, networkRule } from './networkRules';
 import type { PostingNetwork } from './usePostingNetwork';
@@ -45,7 +47,7 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
   };
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType={modalSlide.animationType}
       visible={visible}
@@ -54,7 +56,7 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <View style={[styles.backdrop, modalSlide.style]}>
+      <View style={[layout.backdrop, styles.backdrop, modalSlide.style]}>
         <View style={styles.panel}>
           <Text role="heading" style={styles.title}>
             {NETWORK_DIALOG_TITLE}
@@ -79,27 +81,16 @@ export function NetworkDialog({ visible, network, onClose }: Props) {
               This choice is not saved on the device yet. Vorlint keeps trying.
             </Text>
           )}
-          <Pressable
-            role="button"
-            aria-label="Cancel"
-            onPress={onClose}
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
+          <ActionButton label="Cancel" variant="quiet" onPress={onClose} style={styles.cancel} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
     padding: spacing.lg,
-    backgroundColor: colors.backdrop,
   },
   // Never taller than the window: in a low one (a phone held sideways) the list scrolls.
   panel: {
@@ -121,9 +112,6 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 1,
   },
-  pressed: {
-    opacity: 0.7,
-  },
   unsaved: {
     color: colors.warning,
     fontSize: fontSize.small,
@@ -135,12 +123,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginRight: spacing.lg,
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.md,
-    backgroundColor: colors.button,
-  },
-  cancelText: {
-    color: colors.textSoft,
-    fontSize: fontSize.body,
   },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { radioKeyProps } from '@/platform';
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   name: string;
@@ -24,7 +24,7 @@ export function NetworkOption({ name, checked, onChoose, onStep, onView }: Props
       aria-label={name}
       onPress={onChoose}
       {...radioKeyProps(onChoose, onStep)}
-      style={({ pressed }) => [styles.entry, checked && styles.checked, pressed && styles.pressed]}
+      style={pressedStyle(styles.entry, checked && styles.checked)}
     >
       <Glyph
         name={checked ? 'radio-button-on' : 'radio-button-off'}
@@ -47,9 +47,6 @@ const styles = StyleSheet.create({
   },
   checked: {
     backgroundColor: colors.accentTint,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   name: {
     color: colors.textSoft,

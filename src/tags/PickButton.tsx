@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
 
 import { ActionButton } from './ActionButton';
 
@@ -26,7 +26,7 @@ export function PickButton({ count, onPick, compact = false }: Props) {
       aria-label={label}
       onPress={onPick}
       hitSlop={10}
-      style={({ pressed }) => [styles.small, pressed && styles.pressed]}
+      style={pressedStyle(styles.small)}
     >
       <Glyph name="shuffle" size={14} color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
@@ -48,9 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     marginRight: -spacing.sm,
     borderRadius: radius.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   label: {
     color: colors.accent,

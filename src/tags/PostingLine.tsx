@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { announceLine } from '@/platform/announce';
-import { Glyph } from '@/platform/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { announceLine } from '@/platform/a11y/announce';
+import { Glyph } from '@/platform/drawing/Glyph';
+import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
 
 import { NetworkDialog } from './NetworkDialog';
 import { countLine } from './networkFit';
@@ -48,7 +48,7 @@ export function PostingLine({ selection, network, inline = false, style }: Props
         aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         hitSlop={10}
-        style={({ pressed }) => [styles.chooser, pressed && styles.pressed]}
+        style={pressedStyle(styles.chooser)}
       >
         {network.unsaved && <Glyph name="alert-circle-outline" size={14} color={colors.warning} />}
         <Text style={styles.network} numberOfLines={1}>
@@ -89,9 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: radius.sm,
     backgroundColor: colors.button,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   network: {
     color: colors.textSoft,

@@ -1,13 +1,11 @@
 import fc from 'fast-check';
 
-import {
-  createManualStorage as createManualStorageOf,
-  createSharedStorage,
-} from '@/platform/fakes';
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from '@/platform';
+import { createManualStorage as createManualStorageOf, createSharedStorage } from '@/testing/fakes';
 
 import {
   addCustomTag,
+  type AddOutcome,
   CUSTOM_TAGS_KEY,
   CustomTagStore,
   salvageTags,
@@ -37,25 +35,18 @@ describe('addCustomTag', () => {
     // Not white space to trim(): a zero-width space stays part of the tag.
     ['a zero-width space', '\u200Bsunset', '#\u200Bsunset'],
   ])('adds %s at the end', (_label, input, tag) => {
-    expect(addCustomTag(input, list)).toEqual({ tag, list: [...list, tag] });
+    expect(addCustomTag(input, list)).toEqual({ kind: 'added', tag, list: [...list, tag] });
   });
 
-  it.each<[label: string, input: string]>([
-    ['nothing', ''],
-    ['spaces', '   '],
-    ['mixed white space', ' \t\n\r\v\f\u00A0\uFEFF\u2028\u2029\u3000\u2003 '],
-  ])('refuses %s as an empty tag', (_label, input) => {
-    expect(addCustomTag(input, list)).toEqual({ alert: ['Empty Tag', 'Please enter a tag'] });
-  });
-
-  it.each<[label: string, input: string]>([
-    ['the tag without "#"', 'mytag'],
-    ['the tag itself', '#mytag'],
-    ['the tag with white space around', ' \u00A0mytag\t'],
-  ])('refuses %s as a duplicate', (_label, input) => {
-    expect(addCustomTag(input, list)).toEqual({
-      alert: ['Duplicate Tag', 'This tag already exists'],
-    });
+  it.each<[label: string, input: string, outcome: AddOutcome]>([
+    ['nothing', '', { kind: 'empty' }],
+    ['spaces', '   ', { kind: 'empty' }],
+    ['mixed white space', ' \t\n\r\v\f\u00A0\uFEFF\u2028\u2029\u3000\u2003 ', { kind: 'empty' }],
+    ['a listed tag without "#"', 'mytag', { kind: 'listed', tag: '#mytag' }],
+    ['a listed tag itself', '#mytag', { kind: 'listed', tag: '#mytag' }],
+    ['a listed tag with white space around', ' \u00A0mytag\t', { kind: 'listed', tag: '#mytag' }],
+  ])('refuses %s', (_label, input, outcome) => {
+    expect(addCustomTag(input, list)).toEqual(outcome);
   });
 });
 
@@ -98,6 +89,31 @@ describe('CustomTagStore', () => {
     expect(listener).toHaveBeenCalled();
   });
 
+  it.each<[label: string, input: string, outcome: AddOutcome, writes: number]>([
+    ['a new tag', ' #new ', { kind: 'added', tag: '#new', list: ['#a', '#new'] }, 1],
+    ['a case variant of a listed tag', 'A', { kind: 'added', tag: '#A', list: ['#a', '#A'] }, 1],
+    ['white space', ' \t', { kind: 'empty' }, 0],
+    ['a listed tag', 'a', { kind: 'listed', tag: '#a' }, 0],
+  ])('answers %s with what came of it and stores only an added tag', async (...row) => {
+    const [, input, outcome, writes] = row;
+    const backend = setup('["#a"]');
+    await Promise.all([backend.store.loadCustomTags(), settleAll(backend)]);
+    expect(backend.store.add(input)).toEqual(outcome);
+    const tags = outcome.kind === 'added' ? outcome.list : ['#a'];
+    expect(backend.store.getTags()).toEqual(tags);
+    await flush();
+    expect(backend.writes).toHaveLength(writes);
+    expect(storedList(await settleAll(backend))).toEqual(tags);
+  });
+
+  it('judges a duplicate by the list on screen, before the stored list is read too', async () => {
+    const backend = setup('["#a"]');
+    void backend.store.loadCustomTags();
+    expect(backend.store.add('b').kind).toBe('added');
+    expect(backend.store.add('#b')).toEqual({ kind: 'listed', tag: '#b' });
+    expect(storedList(await settleAll(backend))).toEqual(['#a', '#b']);
+  });
+
   it('reads the stored value only once however often the load is asked for', async () => {
     const { store, reads } = setup('["#a"]');
     void store.loadCustomTags();
@@ -113,7 +129,7 @@ describe('CustomTagStore', () => {
     backend.nextRead().succeed();
     await flush();
     expect(backend.writes).toHaveLength(0);
-    store.addTag('#my tag');
+    store.add('#my tag');
     await flush();
     expect(backend.writes.map((w) => [w.key, w.value])).toEqual([[CUSTOM_TAGS_KEY, '["#my tag"]']]);
   });
@@ -134,8 +150,8 @@ describe('CustomTagStore', () => {
     void store.loadCustomTags();
     backend.nextRead().succeed();
     await flush();
-    store.addTag('#b');
-    store.addTag('#c');
+    store.add('#b');
+    store.add('#c');
     store.deleteTag('#a');
     expect(storedList(await settleAll(backend))).toEqual(['#b', '#c']);
   });
@@ -147,7 +163,7 @@ describe('CustomTagStore', () => {
     backend.nextRead().succeed();
     await flush();
     const error = new Error('QuotaExceededError');
-    store.addTag('#b');
+    store.add('#b');
     await flush();
     backend.nextWrite().fail(error);
     await flush();
@@ -155,7 +171,7 @@ describe('CustomTagStore', () => {
     expect(store.getTags()).toEqual(['#a', '#b']);
     expect(storedList(backend.stored)).toEqual(['#a']);
 
-    store.addTag('#c');
+    store.add('#c');
     expect(storedList(await settleAll(backend))).toEqual(['#a', '#b', '#c']);
   });
 
@@ -164,8 +180,8 @@ describe('CustomTagStore', () => {
     void backend.store.loadCustomTags();
     backend.nextRead().succeed();
     await flush();
-    backend.store.addTag('#a');
-    backend.store.addTag('#b');
+    backend.store.add('#a');
+    backend.store.add('#b');
     await flush();
     backend.nextWrite().fail(new Error('disk full'));
     await flush();
@@ -177,8 +193,8 @@ describe('CustomTagStore', () => {
       const backend = setup('["#a","#b"]');
       const { store } = backend;
       void store.loadCustomTags();
-      store.addTag('#c');
-      store.addTag('#b');
+      store.add('#c');
+      store.add('#b');
       await flush();
       expect(store.getTags()).toEqual(['#c', '#b']);
       expect(backend.writes).toHaveLength(0);
@@ -192,8 +208,8 @@ describe('CustomTagStore', () => {
     it('applies a deletion made meanwhile to the merged list', async () => {
       const backend = setup('["#a","#b"]');
       void backend.store.loadCustomTags();
-      backend.store.addTag('#c');
-      backend.store.addTag('#b');
+      backend.store.add('#c');
+      backend.store.add('#b');
       backend.store.deleteTag('#c');
       expect(storedList(await settleAll(backend))).toEqual(['#a', '#b']);
       expect(backend.store.getTags()).toEqual(['#a', '#b']);
@@ -203,7 +219,7 @@ describe('CustomTagStore', () => {
       const backend = setup('["#a"]');
       const { store, log } = backend;
       void store.loadCustomTags();
-      store.addTag('#b');
+      store.add('#b');
       backend.nextRead().fail(new Error('busy'));
       await flush();
       expect(backend.writes).toHaveLength(0);
@@ -225,7 +241,7 @@ describe('CustomTagStore', () => {
       await flush();
       expect(log.error.mock.calls).toEqual([['Failed to load custom tags', error]]);
 
-      store.addTag('#b');
+      store.add('#b');
       await flush();
       expect(backend.writes).toHaveLength(0);
       expect(store.getTags()).toEqual(['#b']);
@@ -247,7 +263,7 @@ describe('CustomTagStore', () => {
       const backend = setup(raw);
       void backend.store.loadCustomTags();
       await settleAll(backend);
-      backend.store.addTag('#new');
+      backend.store.add('#new');
       await flush();
       // The backup slot is looked at first, so an earlier backup is never written over.
       const look = backend.nextRead();
@@ -298,7 +314,7 @@ describe('CustomTagStore', () => {
       backend.stored.set(UNREADABLE_BACKUP_KEY, '["#first",');
       void backend.store.loadCustomTags();
       await settleAll(backend);
-      backend.store.addTag('#new');
+      backend.store.add('#new');
       const stored = await settleAll(backend);
       expect(stored.get(UNREADABLE_BACKUP_KEY)).toBe('["#first",');
       expect(storedList(stored)).toEqual([...salvaged, '#new']);
@@ -342,7 +358,7 @@ describe('CustomTagStore', () => {
     it('says the list is unsaved while it does not fit and stores it once there is room', async () => {
       const { storage, store, log, clock } = await fullStore();
       storage.fill(20);
-      store.addTag('#b');
+      store.add('#b');
       await flush();
       expect(store.getTags()).toEqual(['#a', '#b']);
       expect(store.isUnsaved()).toBe(true);
@@ -366,12 +382,12 @@ describe('CustomTagStore', () => {
     });
 
     it.each<[label: string, tryAgain: (store: CustomTagStore) => void, stored: string[]]>([
-      ['on the next change', (store) => store.addTag('#c'), ['#a', '#b', '#c']],
+      ['on the next change', (store) => store.add('#c'), ['#a', '#b', '#c']],
       ['when the screen shows again', (store) => store.retry(), ['#a', '#b']],
     ])('tries again at once %s', async (_label, tryAgain, stored) => {
       const { storage, store } = await fullStore();
       storage.fill(20);
-      store.addTag('#b');
+      store.add('#b');
       await flush();
       storage.fill(0);
       tryAgain(store);
@@ -383,7 +399,7 @@ describe('CustomTagStore', () => {
     it('gives up retrying by itself after a few pauses, not for good', async () => {
       const { storage, store, clock } = await fullStore();
       storage.fill(30);
-      store.addTag('#b');
+      store.add('#b');
       const waited: number[] = [];
       for (let pause = await nextPause(); pause; pause = await nextPause()) waited.push(pause);
       expect(waited).toEqual([1000, 2000, 4000, 8000, 16000]);
@@ -411,7 +427,7 @@ describe('CustomTagStore', () => {
       }
       await flush();
       expect(store.isUnsaved()).toBe(false);
-      store.addTag('#b');
+      store.add('#b');
       await flush();
       for (let attempt = 0; attempt < 3; attempt++) {
         backend.nextRead().fail(new Error('read failed'));
@@ -430,7 +446,6 @@ describe('CustomTagStore', () => {
       storage.stored.set(CUSTOM_TAGS_KEY, initial);
       const log = { error: jest.fn(), info: jest.fn() };
       const tabs = [0, 1].map(() => new CustomTagStore(storage.openTab(), log));
-      for (const tab of tabs) tab.listen();
       await Promise.all(tabs.map((tab) => tab.loadCustomTags()));
       return { storage, tabs: tabs as [CustomTagStore, CustomTagStore] };
     }
@@ -438,10 +453,10 @@ describe('CustomTagStore', () => {
     it('takes in the other tab’s writes, so neither removes the other’s tags', async () => {
       const { storage, tabs } = await twoTabs('["#base"]');
       const [one, two] = tabs;
-      one.addTag('#fromTab1');
+      one.add('#fromTab1');
       await flush();
       expect(two.getTags()).toEqual(['#base', '#fromTab1']);
-      two.addTag('#fromTab2');
+      two.add('#fromTab2');
       await flush();
       one.deleteTag('#base');
       await flush();
@@ -452,8 +467,8 @@ describe('CustomTagStore', () => {
     it('applies a change to the latest list even before the other tab’s write is heard', async () => {
       const { storage, tabs } = await twoTabs('["#base"]');
       const [one, two] = tabs;
-      one.addTag('#one');
-      two.addTag('#two');
+      one.add('#one');
+      two.add('#two');
       await flush();
       expect(storedList(storage.stored)).toEqual(['#base', '#one', '#two']);
       for (const tab of tabs) expect(tab.getTags()).toEqual(['#base', '#one', '#two']);
@@ -554,7 +569,6 @@ describe('CustomTagStore', () => {
             const store = new CustomTagStore(storageOf(index), log, {
               wait: () => s.schedule(Promise.resolve(), `tab ${index} pauses`),
             });
-            store.listen();
             return store;
           });
 
@@ -564,9 +578,7 @@ describe('CustomTagStore', () => {
             tag === `#final${index}` || (POOLS[index] as readonly string[]).includes(tag);
           const add = (index: number, tag: string) => {
             const store = stores[index];
-            if (!store || 'alert' in addCustomTag(tag, store.getTags())) return;
-            changes[index]?.push({ kind: 'add', tag });
-            store.addTag(tag);
+            if (store?.add(tag).kind === 'added') changes[index]?.push({ kind: 'add', tag });
           };
           for (const step of actions) {
             if (step.kind === 'step') {

@@ -1,26 +1,45 @@
-import type { KeyValueStore, LogService } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/contract';
+import type { LogService } from '@/platform/log';
 
-import { Backoff, Listeners, sleep, type StoreOptions, type Wait } from './storeRetries';
+import {
+  Backoff,
+  Listeners,
+  onePerStorage,
+  sleep,
+  type StoreOptions,
+  type Wait,
+} from './storeRetries';
 import { removeTag } from './tagSelection';
 
 export const CUSTOM_TAGS_KEY = 'customTags';
 /** Where an unreadable stored value is kept before the first write replaces it. */
 export const UNREADABLE_BACKUP_KEY = 'customTags.unreadable';
 
-export type AddResult =
-  | { alert: readonly [title: string, message: string] }
-  | { tag: string; list: readonly string[] };
+/** What came of adding a typed tag: added, or refused as empty or as listed already (a duplicate). */
+export type AddOutcome =
+  | { kind: 'added'; tag: string; list: readonly string[] }
+  | { kind: 'empty' }
+  | { kind: 'listed'; tag: string };
+
+/** The alert, title and message, that answers each refused tag. */
+export const REFUSAL_ALERTS: Record<
+  Exclude<AddOutcome['kind'], 'added'>,
+  readonly [title: string, message: string]
+> = {
+  empty: ['Empty Tag', 'Please enter a tag'],
+  listed: ['Duplicate Tag', 'This tag already exists'],
+};
 
 /**
  * The add rule: trims the input, puts one "#" in front unless it already starts with one, and
  * refuses empty and duplicate tags (exact, case-sensitive text).
  */
-export function addCustomTag(input: string, list: readonly string[]): AddResult {
+export function addCustomTag(input: string, list: readonly string[]): AddOutcome {
   const trimmed = input.trim();
-  if (trimmed === '') return { alert: ['Empty Tag', 'Please enter a tag'] };
+  if (trimmed === '') return { kind: 'empty' };
   const tag = trimmed.startsWith('#') ? trimmed : `#${trimmed}`;
-  if (list.includes(tag)) return { alert: ['Duplicate Tag', 'This tag already exists'] };
-  return { tag, list: [...list, tag] };
+  if (list.includes(tag)) return { kind: 'listed', tag };
+  return { kind: 'added', tag, list: [...list, tag] };
 }
 
 /** Drops every entry equal to the tag; the others keep their order. */
@@ -30,6 +49,10 @@ export function deleteCustomTag(list: readonly string[], tag: string): readonly 
 
 type Change = { kind: 'add' | 'delete'; tag: string };
 
+/**
+ * Replays a change on another base than the one it was made on (a list read or written since):
+ * a tag added meanwhile by another writer is not added twice.
+ */
 function applyChange(list: readonly string[], change: Change): readonly string[] {
   if (change.kind === 'delete') return deleteCustomTag(list, change.tag);
   return list.includes(change.tag) ? list : [...list, change.tag];
@@ -140,15 +163,16 @@ export class CustomTagStore {
 
   subscribe = this.listeners.subscribe;
 
-  /** Reads the stored list once; later calls share the first read. */
+  /**
+   * Reads the stored list once; later calls share the first read. From then on the store follows
+   * other writers of the storage (the web app's other tabs), for as long as the app runs.
+   */
   loadCustomTags(): Promise<void> {
-    this.loading ??= this.requestRead();
+    if (!this.loading) {
+      this.storage.shared?.subscribe(CUSTOM_TAGS_KEY, () => this.requestSync());
+      this.loading = this.requestRead();
+    }
     return this.loading;
-  }
-
-  /** Follows other writers of the storage, where there are any; returns the unsubscribe. */
-  listen(): () => void {
-    return this.storage.shared?.subscribe(CUSTOM_TAGS_KEY, () => this.requestSync()) ?? (() => {});
   }
 
   /** Tries a failed read or save again at once; the screen calls it whenever it shows. */
@@ -157,18 +181,22 @@ export class CustomTagStore {
     this.retryNow();
   };
 
-  addTag(tag: string): void {
-    this.change({ kind: 'add', tag });
+  /** Adds the typed tag to the list on screen by the add rule, and says what came of it. */
+  add(input: string): AddOutcome {
+    const outcome = addCustomTag(input, this.tags);
+    if (outcome.kind === 'added') this.change({ kind: 'add', tag: outcome.tag }, outcome.list);
+    return outcome;
   }
 
   deleteTag(tag: string): void {
-    this.change({ kind: 'delete', tag });
+    this.change({ kind: 'delete', tag }, deleteCustomTag(this.tags, tag));
   }
 
-  private change(change: Change) {
+  /** Shows the list as the change leaves it and stores it, once the stored list has been read. */
+  private change(change: Change, tags: readonly string[]) {
     this.pending.push(change);
     this.backoff.reset();
-    this.setTags(applyChange(this.tags, change));
+    this.setTags(tags);
     // Before the read, writing would replace stored tags that were never seen.
     if (this.phase === 'loaded') this.requestWrite();
     else if (this.phase === 'unread') void this.requestRead();
@@ -335,3 +363,6 @@ export class CustomTagStore {
     this.listeners.notify();
   }
 }
+
+/** The custom tags of the app, read once for the run; the list outlives the screen. */
+export const customTagStore = onePerStorage((storage, log) => new CustomTagStore(storage, log));

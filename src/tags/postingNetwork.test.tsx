@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { builtInCatalogue } from '@/catalogue/catalogue';
-import { alertTexts, answerLastAlert, createFakePlatform } from '@/platform/fakes';
 import { renderApp } from '@/shell/renderApp';
+import { alertTexts, answerLastAlert, createFakePlatform } from '@/testing/fakes';
 import { colors } from '@/theme';
 
 import { NETWORK_IDS, NETWORK_RULES } from './networkRules';

@@ -1,4 +1,4 @@
-import { createManualStorage, createSharedStorage } from '@/platform/fakes';
+import { createManualStorage, createSharedStorage } from '@/testing/fakes';
 
 import {
   POSTING_NETWORK_KEY,

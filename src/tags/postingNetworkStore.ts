@@ -1,7 +1,8 @@
-import type { KeyValueStore, LogService } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/contract';
+import type { LogService } from '@/platform/log';
 
 import { DEFAULT_NETWORK, isNetworkId, type NetworkId } from './networkRules';
-import { Backoff, Listeners, sleep, type StoreOptions } from './storeRetries';
+import { Backoff, Listeners, onePerStorage, sleep, type StoreOptions } from './storeRetries';
 
 export const POSTING_NETWORK_KEY = 'postingNetwork';
 
@@ -134,17 +135,7 @@ export class PostingNetworkStore {
   }
 }
 
-const stores = new WeakMap<KeyValueStore, PostingNetworkStore>();
-
-/**
- * The one store of the choice over a storage: every screen that shows it, for the whole run.
- * Tests hand each app a storage of its own, and so a store of its own.
- */
-export function postingNetworkStore(storage: KeyValueStore, log: LogService): PostingNetworkStore {
-  let store = stores.get(storage);
-  if (!store) {
-    store = new PostingNetworkStore(storage, log);
-    stores.set(storage, store);
-  }
-  return store;
-}
+/** The choice of the app: every screen that shows it, for the whole run. */
+export const postingNetworkStore = onePerStorage(
+  (storage, log) => new PostingNetworkStore(storage, log),
+);

@@ -1,3 +1,6 @@
+import type { KeyValueStore } from '@/platform/keyValueStore/contract';
+import type { LogService } from '@/platform/log';
+
 /** A pause of so many milliseconds; tests hand in their own clock. */
 export type Wait = (ms: number) => Promise<void>;
 
@@ -55,4 +58,22 @@ export class Listeners {
   notify(): void {
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/**
+ * The one store of a kind over a storage, for the whole run: every screen that shows it shares
+ * it, and it outlives them. Tests hand each app a storage of its own, and so a store of its own.
+ */
+export function onePerStorage<Store>(
+  create: (storage: KeyValueStore, log: LogService) => Store,
+): (storage: KeyValueStore, log: LogService) => Store {
+  const stores = new WeakMap<KeyValueStore, Store>();
+  return (storage, log) => {
+    let store = stores.get(storage);
+    if (!store) {
+      store = create(storage, log);
+      stores.set(storage, store);
+    }
+    return store;
+  };
 }

@@ -3,7 +3,7 @@ import {
   answerLastAlert,
   createFakePlatform,
   type FakePlatform,
-} from '@/platform/fakes';
+} from '@/testing/fakes';
 
 import { networkRule } from './networkRules';
 import { copyForNetwork, copyToClipboard, shareForNetwork, shareSelected } from './tagOutput';

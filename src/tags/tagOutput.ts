@@ -1,4 +1,6 @@
-import type { AlertService, ClipboardService, ShareService } from '@/platform/types';
+import type { AlertService } from '@/platform/alerts/contract';
+import type { ClipboardService } from '@/platform/clipboard/contract';
+import type { ShareService } from '@/platform/share/contract';
 
 import { limitChoice } from './networkFit';
 import type { NetworkRule } from './networkRules';

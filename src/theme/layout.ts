@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from './colors';
 import { spacing } from './spacing';
 
 /**
@@ -18,6 +19,13 @@ export const CONTENT_MAX_WIDTH = 680;
 export const SHORT_WINDOW_HEIGHT = 500;
 
 export const layout = StyleSheet.create({
+  /** What a dialog stands on: the whole window, dimmed, with the dialog in its middle. */
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.backdrop,
+  },
   /** A centred column of at most CONTENT_MAX_WIDTH; for a view or a list's content. */
   column: {
     width: '100%',

@@ -1,0 +1,38 @@
+// Contracts of what the platforms draw their own way: glyphs, the focus ring, a dialog sliding in,
+// and room for the on-screen keyboard.
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+
+import type { IconName } from '@/theme/icons';
+
+/** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
+export type GlyphProps = {
+  name: IconName;
+  size: number;
+  color: string;
+  /** Placement only (margins); size and colour are the props above. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** Props for views that show a control's focus ring in its place, spread onto the view. */
+export type FocusRingMarks = {
+  /** The rounded field around a text input: it shows the ring while the input has the focus. */
+  around: ViewProps;
+  /** The visible shape inside a larger touch area: the ring follows the shape, not the area. */
+  shape: ViewProps;
+};
+
+/**
+ * A view that makes room for the on-screen keyboard: "padding" pads its bottom by the part of it
+ * that the keyboard covers, "height" shrinks it by that much. `keyboardVerticalOffset` is the
+ * distance from the top of the screen to the top of the view's parent (a header bar above it).
+ */
+export type KeyboardAvoidingAreaProps = ViewProps & {
+  behavior?: 'padding' | 'height';
+  keyboardVerticalOffset?: number;
+};
+
+/** How a dialog slides in: the Modal's animation, and a style for the dialog's outermost view. */
+export type ModalSlide = {
+  animationType: 'none' | 'slide';
+  style: StyleProp<ViewStyle> | undefined;
+};

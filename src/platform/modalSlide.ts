@@ -1,4 +1,0 @@
-// iOS and Android: the Modal's own slide. The web slides the dialog itself (modalSlide.web.ts).
-import type { ModalSlide } from './types';
-
-export const modalSlide: ModalSlide = { animationType: 'slide', style: undefined };

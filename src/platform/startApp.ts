@@ -1,9 +1,0 @@
-// iOS and Android: the root is loaded and registered at once, and drawn as the window opens. The
-// web takes a pre-rendered page over instead (startApp.web.ts).
-import { registerRootComponent } from 'expo';
-
-import type { StartApp } from './types';
-
-export const startApp = function startApp(loadApp) {
-  registerRootComponent(loadApp());
-} satisfies StartApp;
