@@ -1,9 +1,9 @@
 import { memo, useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { checkboxKeyProps, describedBy } from '@/platform';
+import { CheckboxPressable, describedBy } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   tag: string;
@@ -23,14 +23,12 @@ export const MATCH_NOTE = 'matches search';
 export const TagItem = memo(function TagItem({ tag, selected, matched = false, onPress }: Props) {
   const noteId = useId();
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={tag}
+    <CheckboxPressable
+      checked={selected}
+      label={tag}
       {...(matched ? describedBy(noteId, MATCH_NOTE) : undefined)}
       onPress={() => onPress(tag)}
-      {...checkboxKeyProps(() => onPress(tag))}
-      style={pressedStyle(styles.row, selected && styles.selected)}
+      style={[styles.row, selected && styles.selected]}
     >
       <Text style={[styles.tag, matched && styles.tagMatched]} numberOfLines={1}>
         {tag}
@@ -44,7 +42,7 @@ export const TagItem = memo(function TagItem({ tag, selected, matched = false, o
         </View>
       )}
       {selected && <Glyph name="checkmark" size={22} color={colors.accent} />}
-    </Pressable>
+    </CheckboxPressable>
   );
 });
 

@@ -26,6 +26,7 @@ export { useInert } from './a11y/useInert';
 // Drawing: the focus ring and dialogs sliding in (Glyph and KeyboardAvoidingArea are imported
 // from their own files).
 export type * from './drawing/contract';
+export { CheckboxPressable } from './drawing/CheckboxPressable';
 export { FocusRing, focusRing } from './drawing/FocusRing';
 export { modalSlide } from './drawing/modalSlide';
 

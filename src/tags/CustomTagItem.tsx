@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkboxKeyProps, focusRing } from '@/platform';
+import { CheckboxPressable, focusRing } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, radius } from '@/theme';
+import { colors, fontSize, radius } from '@/theme';
 
 type Props = {
   tag: string;
@@ -32,13 +32,11 @@ export const CustomTagItem = memo(function CustomTagItem({
 }: Props) {
   return (
     <View style={styles.cell}>
-      <Pressable
-        role="checkbox"
-        aria-checked={selected}
-        aria-label={tag}
+      <CheckboxPressable
+        checked={selected}
+        label={tag}
         onPress={() => onToggle(tag)}
-        {...checkboxKeyProps(() => onToggle(tag))}
-        style={pressedStyle(styles.card, selected && styles.cardSelected)}
+        style={[styles.card, selected && styles.cardSelected]}
       >
         {/* Where even the small size is too wide, a phone shrinks the text a little before it
             cuts it; the web has no such fitting and cuts it at once. */}
@@ -56,7 +54,7 @@ export const CustomTagItem = memo(function CustomTagItem({
             <Glyph name="checkmark" size={14} color={colors.text} />
           </View>
         )}
-      </Pressable>
+      </CheckboxPressable>
       {/* A sibling after the card, not a child: it lies above the card and takes the touch
           first, and the web gets no button inside a button. The touch area is the button's own
           box, 10 wider than the square on every side, because the web ignores hitSlop. */}

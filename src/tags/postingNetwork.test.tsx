@@ -134,7 +134,8 @@ describe('the network a post is for', () => {
     press('Pick 5');
     const first = screen
       .getAllByRole('checkbox', { checked: true })
-      .map((row) => row.props.accessibilityLabel as string);
+      // Pressable hands its name on as accessibilityLabel; the web's plain row keeps aria-label.
+      .map((row) => (row.props.accessibilityLabel ?? row.props['aria-label']) as string);
     expect(new Set(first).size).toBe(5);
     for (const tag of first) expect(GROUP.tags).toContain(tag);
     expect(screen.getByText('5 selected')).toBeOnTheScreen();

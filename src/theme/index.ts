@@ -1,7 +1,7 @@
 export { colors, faintTint } from './colors';
 export { fontSize, iconSize, radius, spacing } from './spacing';
 export type { IconName } from './icons';
-export { pressedStyle } from './pressed';
+export { PRESSED_OPACITY, pressedStyle } from './pressed';
 export {
   CONTENT_MAX_WIDTH,
   layout,

@@ -5,9 +5,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** How far a control dims while it is pressed. */
+export const PRESSED_OPACITY = 0.7;
+
 const styles = StyleSheet.create({
   pressed: {
-    opacity: 0.7,
+    opacity: PRESSED_OPACITY,
   },
 });
 

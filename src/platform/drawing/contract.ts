@@ -1,8 +1,11 @@
 // Contracts of what the platforms draw their own way: glyphs, the focus ring, a dialog sliding in,
 // and room for the on-screen keyboard.
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
+
+import type { DescriptionProps } from '../a11y/contract';
 
 /** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
 export type GlyphProps = {
@@ -35,4 +38,17 @@ export type KeyboardAvoidingAreaProps = ViewProps & {
 export type ModalSlide = {
   animationType: 'none' | 'slide';
   style: StyleProp<ViewStyle> | undefined;
+};
+
+/**
+ * A checkbox drawn by its children that dims while it is pressed and toggles on a tap, Enter or
+ * Space. `aria-describedby` or `accessibilityHint` (see `describedBy`) add a description.
+ */
+export type CheckboxPressableProps = DescriptionProps & {
+  checked: boolean;
+  /** What a screen reader names it by. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 };
