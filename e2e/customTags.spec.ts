@@ -103,6 +103,19 @@ test.describe('custom tags', () => {
     await expect.poll(() => storedItem(page, 'customTags')).toBe('["#a","#c"]');
   });
 
+  test('dims a cell while it is held down and toggles it on release', async ({ page }) => {
+    await openCustomTags(page);
+    await addCustomTag(page, 'held');
+    const held = cell(page, '#held');
+    await held.hover();
+    await page.mouse.down();
+    await expect(held).toHaveCSS('opacity', '0.7');
+    await expect(held).not.toBeChecked();
+    await page.mouse.up();
+    await expect(held).toBeChecked();
+    await expect(held).toHaveCSS('opacity', '1');
+  });
+
   test('copies every tag in list order after Select All', async ({ page }) => {
     await openCustomTags(page);
     for (const typed of ['d', 'a', 'c', 'b']) await addCustomTag(page, typed);
