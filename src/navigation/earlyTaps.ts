@@ -16,6 +16,12 @@ export type EarlyTapAnswers = {
 /** Takes the first screen's answers; where nobody takes them (the phone, tests), nothing. */
 export const EarlyTapAnswersContext = createContext<(answers: EarlyTapAnswers) => void>(() => {});
 
+/**
+ * Whether the start is over: the app has the page and every tap made before it is applied. The
+ * start-up answers it from the page; where nobody does (the phone, tests), the start is over.
+ */
+export const StartOverContext = createContext<() => boolean>(() => true);
+
 /** Hands the start-up this screen's answers, the latest of every render. */
 export function useEarlyTapAnswers(answers: EarlyTapAnswers): void {
   const take = useContext(EarlyTapAnswersContext);

@@ -1,19 +1,11 @@
 // Web: the screens that the category list most likely opens next are drawn ahead, hidden, once
 // the start is over and the page has nothing else to do; a tap then only shows the screen drawn.
-import { startTransition, useEffect, useRef } from 'react';
+import { startTransition, useContext, useEffect, useRef } from 'react';
+
+import { StartOverContext } from './earlyTaps';
 
 // Asked again this often while the start is still going on.
 const RETRY_MS = 250;
-
-/** The start is over: the app has the page, and every tap made before it has been applied. */
-function startOver(): boolean {
-  const page = document.documentElement;
-  return (
-    page.dataset.appStarted === 'true' &&
-    page.dataset.earlyTaps === undefined &&
-    document.getElementById('start-screen') === null
-  );
-}
 
 const whenIdle = (callback: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -30,6 +22,7 @@ const whenIdle = (callback: () => void): (() => void) => {
  */
 export function usePreloadAhead(preload: () => void): void {
   const latest = useRef(preload);
+  const startOver = useContext(StartOverContext);
   useEffect(() => {
     latest.current = preload;
   });
@@ -49,5 +42,5 @@ export function usePreloadAhead(preload: () => void): void {
     };
     attempt();
     return () => cancel();
-  }, []);
+  }, [startOver]);
 }

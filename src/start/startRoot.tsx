@@ -4,11 +4,16 @@
 // first render is the very same tree.
 import { type ComponentType, useCallback, useRef } from 'react';
 
-import { type EarlyTapAnswers, EarlyTapAnswersContext } from '@/navigation/earlyTaps';
+import {
+  type EarlyTapAnswers,
+  EarlyTapAnswersContext,
+  StartOverContext,
+} from '@/navigation/earlyTaps';
 
 import type { StartProps } from './contract';
 import { withSplashHold } from './splashHold';
 import { startMetrics } from './startMetrics';
+import { startOver } from './startOver';
 import { useTakeOver } from './useTakeOver';
 
 /** The app's root `App` as the platform starts it; `started` runs once it has taken over. */
@@ -24,7 +29,9 @@ export function startRoot<P extends object>(
     useTakeOver(answers, started);
     return (
       <EarlyTapAnswersContext.Provider value={take}>
-        <App {...props} initialMetrics={startMetrics()} />
+        <StartOverContext.Provider value={startOver}>
+          <App {...props} initialMetrics={startMetrics()} />
+        </StartOverContext.Provider>
       </EarlyTapAnswersContext.Provider>
     );
   }

@@ -1,6 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 
-import { usePreloadAhead } from './usePreloadAhead.web';
+import { StartOverContext } from '@/navigation/earlyTaps';
+import { usePreloadAhead } from '@/navigation/usePreloadAhead.web';
+
+import { startOver } from './startOver';
+
+// The start-up's own answer to whether the start is over, read from the page.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <StartOverContext.Provider value={startOver}>{children}</StartOverContext.Provider>
+);
 
 const page = document.documentElement;
 
@@ -11,10 +20,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('web usePreloadAhead', () => {
+describe('drawing ahead, once the start is over (web)', () => {
   it('waits for the start to be over, then draws ahead once', () => {
     const preload = jest.fn();
-    const { rerender } = renderHook(() => usePreloadAhead(preload));
+    const { rerender } = renderHook(() => usePreloadAhead(preload), { wrapper });
     act(() => jest.advanceTimersByTime(2000));
     expect(preload).not.toHaveBeenCalled();
 
@@ -42,6 +51,7 @@ describe('web usePreloadAhead', () => {
     const latest = jest.fn();
     const { rerender, unmount } = renderHook(({ preload }) => usePreloadAhead(preload), {
       initialProps: { preload: first },
+      wrapper,
     });
     rerender({ preload: latest });
     act(() => jest.advanceTimersByTime(1000));
@@ -49,7 +59,7 @@ describe('web usePreloadAhead', () => {
     expect(latest).toHaveBeenCalledTimes(1);
 
     const never = jest.fn();
-    const other = renderHook(() => usePreloadAhead(never));
+    const other = renderHook(() => usePreloadAhead(never), { wrapper });
     other.unmount();
     unmount();
     act(() => jest.advanceTimersByTime(1000));
