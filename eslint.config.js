@@ -23,6 +23,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // What the React Compiler needs of a component to memoise it safely (app.json turns it on).
+      ...require('eslint-plugin-react-hooks').configs['recommended-latest'].rules,
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/order': [
         'error',

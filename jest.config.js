@@ -14,10 +14,34 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
+// The tests run the code as the app's bundles do, through the React Compiler when app.json turns
+// it on (Metro tells Babel so; Jest's Babel is told here).
+const reactCompiler = require('./app.json').expo.experiments?.reactCompiler === true;
+
+function withCompiler(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, transformer]) =>
+      Array.isArray(transformer) && transformer[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              transformer[0],
+              {
+                ...transformer[1],
+                caller: { ...transformer[1].caller, supportsReactCompiler: reactCompiler },
+              },
+            ],
+          ]
+        : [pattern, transformer],
+    ),
+  );
+}
+
 function project({ watchPlugins, ...preset }, name, testMatch) {
   return {
     ...preset,
     ...shared,
+    transform: withCompiler(preset.transform),
     displayName: name,
     testMatch,
     setupFiles: [

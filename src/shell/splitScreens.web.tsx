@@ -24,6 +24,8 @@ function split<C extends ComponentType<never>>(load: () => Promise<C>): C {
   loaders.push(fetchOnce);
   const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function Split(props: object) {
+    // Reads `loaded`, which changes outside React, on every render: not to be memoised.
+    'use no memo';
     // Fetched already, as it nearly always is: drawn at once. Through Suspense even a bundle
     // that is there would show the background first, for as long as React holds a fallback.
     if (loaded !== null) {
