@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   addCustomTag,
   backButton,
+  drawerEntry,
   expect,
   expectCustomTags,
   groupCard,
   header,
+  menuButton,
   openApp,
   openDrawerEntry,
   storeCustomTags,
@@ -90,5 +92,47 @@ test.describe('screens drawn ahead', () => {
     await openDrawerEntry(page, 'Feedback');
     await expect(header(page)).toHaveText('Feedback');
     await expect(page.getByPlaceholder('Enter your name')).toBeVisible();
+  });
+
+  test('the open drawer draws its destinations ahead without taking the focus; each then opens as usual', async ({
+    page,
+  }) => {
+    await storeCustomTags(page, ['#first', '#second']);
+    await openAppDrawnAhead(page);
+    await menuButton(page).click();
+    await expect(drawerEntry(page, 'Categories')).toBeFocused();
+    // Drawn while the panel stands open, each under its own title, none of them on show.
+    for (const title of ['Search', 'Custom Tags', 'Feedback']) {
+      await expect(
+        page.getByRole('heading', { name: title, exact: true, includeHidden: true }),
+      ).toBeAttached();
+    }
+    await expect(
+      page.getByRole('checkbox', { name: '#first', includeHidden: true }),
+    ).toBeAttached();
+    await expect(page.getByRole('checkbox', { name: '#first' })).toHaveCount(0);
+    await expect(drawerEntry(page, 'Categories')).toBeFocused();
+
+    await drawerEntry(page, 'Custom Tags').click();
+    await expect(header(page)).toHaveText('Custom Tags');
+    await expect(header(page)).toBeFocused();
+    await expectCustomTags(page, ['#first', '#second']);
+    await page.getByRole('checkbox', { name: '#second' }).click();
+    await expect(page.getByRole('checkbox', { name: '#second' })).toBeChecked();
+
+    await openDrawerEntry(page, 'Feedback');
+    await expect(header(page)).toHaveText('Feedback');
+    await expect(header(page)).toBeFocused();
+    await page.getByPlaceholder('Enter your name').fill('Ann');
+    await expect(page.getByPlaceholder('Enter your name')).toHaveValue('Ann');
+
+    // Back leaves the drawer's screens for the category list, as without drawing ahead.
+    await page.goBack();
+    await expect(header(page)).toHaveText('Categories');
+    await openDrawerEntry(page, 'Search');
+    await expect(header(page)).toHaveText('Search');
+    await expect(header(page)).toBeFocused();
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('love');
+    await expect(page.getByRole('button', { name: /matching tags?$/ }).first()).toBeVisible();
   });
 });

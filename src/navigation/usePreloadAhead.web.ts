@@ -18,9 +18,10 @@ const whenIdle = (callback: () => void): (() => void) => {
 
 /**
  * Runs `preload` once, when the start is over and the browser is idle, as a transition: React
- * draws what it preloads in slices between frames, and a tap in the meantime goes first.
+ * draws what it preloads in slices between frames, and a tap in the meantime goes first. While
+ * `ready` is false it waits; each time it turns true, `preload` runs once more.
  */
-export function usePreloadAhead(preload: () => void): void {
+export function usePreloadAhead(preload: () => void, ready = true): void {
   const latest = useRef(preload);
   const startOver = useContext(StartOverContext);
   useEffect(() => {
@@ -28,7 +29,7 @@ export function usePreloadAhead(preload: () => void): void {
   });
   useEffect(() => {
     // No page where the web components run without a DOM (component tests).
-    if (typeof document === 'undefined') return undefined;
+    if (typeof document === 'undefined' || !ready) return undefined;
     let cancel = () => {};
     const attempt = () => {
       cancel = whenIdle(() => {
@@ -42,5 +43,5 @@ export function usePreloadAhead(preload: () => void): void {
     };
     attempt();
     return () => cancel();
-  }, [startOver]);
+  }, [startOver, ready]);
 }

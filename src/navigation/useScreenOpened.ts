@@ -1,4 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, startTransition, useContext, useLayoutEffect, useState } from 'react';
 
 /**
  * True where a screen is drawn whole in one go: the page's copies of the screens, rendered at
@@ -22,12 +23,17 @@ export function useFirstRows(first: number, total: number): number {
  */
 export function useScreenOpened(): boolean {
   const atOnce = useContext(ScreensOpenedAtOnce);
+  const navigation = useContext(NavigationContext);
   const [opened, setOpened] = useState(atOnce);
   // A layout effect, so that the timer is set while the opening task is still running: a passive
   // effect may itself wait for the next frame, and the list would come a frame later still.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => setOpened(true), 0);
+    const timer = setTimeout(() => {
+      // A screen drawn ahead, out of sight, draws its body in slices that give way to taps.
+      if (navigation?.isFocused() === false) startTransition(() => setOpened(true));
+      else setOpened(true);
+    }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [navigation]);
   return opened;
 }

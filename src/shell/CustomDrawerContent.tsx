@@ -9,6 +9,7 @@ import { memo, type RefObject, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadAhead } from '@/navigation/usePreloadAhead';
 import { focus, type FocusMark, useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -32,6 +33,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
   useFocusWhileOpen(panel, closed, props.state.routes[props.state.index]?.key);
+  useDestinationsAhead(props, closed);
   // The panel runs from the top of the screen to its bottom, under the status bar and the home
   // indicator or navigation bar.
   const { top, bottom } = useSafeAreaInsets();
@@ -61,6 +63,21 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * An open panel is most often there to pick another screen: once it is open and the page has
+ * nothing else to do, the screens of its entries not drawn yet are drawn ahead, out of sight, so
+ * that an entry tapped then only has to show its screen (phones draw nothing ahead).
+ */
+function useDestinationsAhead({ state, navigation }: DrawerContentComponentProps, closed: boolean) {
+  usePreloadAhead(() => {
+    state.routes.forEach((route, index) => {
+      if (index !== state.index && !state.preloadedRouteKeys.includes(route.key)) {
+        navigation.preload(route.name);
+      }
+    });
+  }, !closed);
 }
 
 /**

@@ -65,4 +65,28 @@ describe('drawing ahead, once the start is over (web)', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(never).not.toHaveBeenCalled();
   });
+
+  it('waits while not ready, and draws ahead once more each time it becomes ready', () => {
+    page.dataset.appStarted = 'true';
+    const preload = jest.fn();
+    const { rerender } = renderHook(({ ready }) => usePreloadAhead(preload, ready), {
+      initialProps: { ready: false },
+      wrapper,
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).not.toHaveBeenCalled();
+
+    rerender({ ready: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(1);
+    // Closed before the page was idle: nothing is drawn for that opening.
+    rerender({ ready: false });
+    rerender({ ready: true });
+    rerender({ ready: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(1);
+    rerender({ ready: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
 });

@@ -314,6 +314,7 @@ describe('CustomTagsScreen', () => {
           focusListeners.push(listener);
           return () => {};
         },
+        isFocused: () => true,
       };
       const platform = createFakePlatform();
       platform.stored.set('customTags', '["#a"]');
