@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import { pickCount } from '@/tags/networkRules';
 import { PickButton } from '@/tags/PickButton';
 import { COUNT_LINE_HEIGHT, PostingLine } from '@/tags/PostingLine';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
-import { useTagSelection } from '@/tags/useTagSelection';
+import type { SelectionStore } from '@/tags/selectionStore';
+import { useSelected, useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
 import { useSideMargins } from '@/theme/layout';
 
@@ -59,11 +60,12 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const { selected, toggleSelect, network, pick } = tags;
   const picked = pickCount(network.rule);
   const pickButton = <PickButton count={picked} compact={compact} onPick={() => pick(picked)} />;
+  // The rows follow the selection themselves, so a tap draws only the row it changes.
   const renderTagItem: ListRenderItem<string> = useCallback(
     ({ item }) => (
-      <TagItem
+      <SelectableTagItem
         tag={item}
-        selected={selected(item)}
+        selected={selected}
         matched={matching.has(item)}
         onPress={toggleSelect}
       />
@@ -108,7 +110,6 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
         // A group may hold the same tag twice, so rows are told apart by position.
         keyExtractor={(item, index) => `${index}:${item}`}
         renderItem={renderTagItem}
-        extraData={tags.selection}
         // Eleven rows fit between the buttons on a phone screen; the rest follow after the paint.
         initialNumToRender={12}
       />
@@ -117,6 +118,13 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
       </View>
     </View>
   );
+});
+
+const SelectableTagItem = memo(function SelectableTagItem({
+  selected,
+  ...row
+}: Omit<ComponentProps<typeof TagItem>, 'selected'> & { selected: SelectionStore }) {
+  return <TagItem {...row} selected={useSelected(selected, row.tag)} />;
 });
 
 const styles = StyleSheet.create({

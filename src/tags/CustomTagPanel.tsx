@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -15,12 +15,16 @@ import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
 import { PostingLine } from './PostingLine';
+import type { SelectionStore } from './selectionStore';
 import type { TagSelection } from './tagSelection';
 import type { PostingNetwork } from './usePostingNetwork';
+import { useSelected } from './useTagSelection';
 
 type Props = {
   tags: readonly string[];
   selection: TagSelection;
+  /** The same selection, followed by each cell for its own tag. */
+  selected: SelectionStore;
   network: PostingNetwork;
   compact?: boolean;
   onToggle: (tag: string) => void;
@@ -50,6 +54,7 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 export function CustomTagPanel({
   tags,
   selection,
+  selected,
   network,
   compact = false,
   onToggle,
@@ -60,7 +65,6 @@ export function CustomTagPanel({
   // until then no empty-state message shows either.
   const opened = useScreenOpened();
   const rows = useMemo(() => (opened ? toRows(tags) : NO_ROWS), [opened, tags]);
-  const selected = useMemo(() => new Set(selection), [selection]);
   // The first drawing holds every row the panel could show, whatever the window's height: rows
   // left to a later batch can wait long behind other work (after a scrolled list elsewhere, over
   // a second) while the count above already tells the whole number. Each row more costs the
@@ -76,10 +80,10 @@ export function CustomTagPanel({
   const renderTagItem = useCallback(
     // Keyed by place: a stored list may hold a text twice.
     (tag: string, index: number) => (
-      <CustomTagItem
+      <SelectableCustomTagItem
         key={index}
         tag={tag}
-        selected={selected.has(tag)}
+        selected={selected}
         onToggle={onToggle}
         onDelete={onDelete}
       />
@@ -129,6 +133,14 @@ export function CustomTagPanel({
     </View>
   );
 }
+
+// Each cell follows the selection itself, so a tap draws only the cell it changes.
+const SelectableCustomTagItem = memo(function SelectableCustomTagItem({
+  selected,
+  ...cell
+}: Omit<ComponentProps<typeof CustomTagItem>, 'selected'> & { selected: SelectionStore }) {
+  return <CustomTagItem {...cell} selected={useSelected(selected, cell.tag)} />;
+});
 
 function EmptyState() {
   return (

@@ -26,6 +26,7 @@ export function CustomTagsScreen() {
   const navigation = useContext(NavigationContext);
   const {
     selection,
+    selected,
     network,
     toggleSelect,
     selectAll,
@@ -105,6 +106,7 @@ export function CustomTagsScreen() {
         <CustomTagPanel
           tags={tags}
           selection={selection}
+          selected={selected}
           network={network}
           compact={compact}
           onToggle={toggleSelect}

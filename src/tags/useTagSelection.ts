@@ -1,18 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { usePlatform } from '@/platform';
 
 import { type RandomSource, pickTags } from './pickTags';
+import { createSelectionStore, type SelectionStore } from './selectionStore';
 import { copyForNetwork, shareForNetwork } from './tagOutput';
-import {
-  emptySelection,
-  isSelected,
-  removeTag,
-  selectAll,
-  type TagSelection,
-  toggleSelect,
-  unselectAll,
-} from './tagSelection';
+import { removeTag, selectAll, toggleSelect, unselectAll } from './tagSelection';
 import { usePostingNetwork } from './usePostingNetwork';
 
 /**
@@ -23,28 +16,34 @@ import { usePostingNetwork } from './usePostingNetwork';
 export function useTagSelection(source: readonly string[], random: RandomSource = Math.random) {
   const platform = usePlatform();
   const network = usePostingNetwork();
-  const [selection, setSelection] = useState<TagSelection>(emptySelection);
+  const [store] = useState(createSelectionStore);
+  const selection = useSyncExternalStore(store.subscribe, store.get, store.get);
 
   const edits = useMemo(
     () => ({
-      toggleSelect: (tag: string) => setSelection((current) => toggleSelect(current, tag)),
-      selectAll: () => setSelection(selectAll(source)),
-      unselectAll: () => setSelection(unselectAll()),
-      remove: (tag: string) => setSelection((current) => removeTag(current, tag)),
-      pick: (count: number) => setSelection(pickTags(source, count, random)),
+      toggleSelect: (tag: string) => store.update((current) => toggleSelect(current, tag)),
+      selectAll: () => store.update(() => selectAll(source)),
+      unselectAll: () => store.update(unselectAll),
+      remove: (tag: string) => store.update((current) => removeTag(current, tag)),
+      pick: (count: number) => store.update(() => pickTags(source, count, random)),
     }),
-    [source, random],
+    [store, source, random],
   );
 
   const { rule } = network;
   const output = useMemo(
     () => ({
-      selected: (tag: string) => isSelected(selection, tag),
       copyToClipboard: () => copyForNetwork(selection, rule, platform),
       shareSelected: () => shareForNetwork(selection, rule, platform),
     }),
     [platform, rule, selection],
   );
 
-  return { selection, network, ...edits, ...output };
+  return { selection, selected: store as SelectionStore, network, ...edits, ...output };
+}
+
+/** Whether `tag` is selected in the screen's selection; draws again only when that changes. */
+export function useSelected(selected: SelectionStore, tag: string): boolean {
+  const has = () => selected.has(tag);
+  return useSyncExternalStore(selected.subscribe, has, has);
 }
