@@ -69,6 +69,7 @@ function domProject() {
   return {
     ...base,
     setupFiles: [...base.setupFiles, '<rootDir>/jest/domSetup.js'],
+    setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/domAfterEnv.js'],
     // Ahead of the preset's own: the bundled files as react-native-web takes them.
     moduleNameMapper: { '\\.(png|ttf)$': '<rootDir>/jest/assetStub.js', ...base.moduleNameMapper },
     // The web build fetches some screens with import(), which Metro splits off and jsdom cannot

@@ -32,7 +32,8 @@ describe('the first frame on the phone', () => {
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: PHONE_METRICS.frame } });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     act(() => jest.runAllTimers());
-  });
+    // The whole app, transformed on first use when the cache is cold.
+  }, 30_000);
 
   it('loads without a warning from the libraries underneath', () => {
     const warn = jest.spyOn(console, 'warn');
