@@ -14,6 +14,7 @@ import {
   postingTo,
   tagRow,
   test,
+  pickerCaption,
 } from './fixtures';
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search hashtags' });
@@ -49,7 +50,7 @@ test.describe('the count of the selection', () => {
     for (const tag of natureGroup.tags.slice(0, 3)) await tagRow(page, tag).click();
     await expect(selectedCount(page)).toHaveText('3 selected');
     await expectOnOneLine(postingTo(page), selectedCount(page));
-    await expectAbove(selectedCount(page), page.getByText('SELECT TAGS', { exact: true }));
+    await expectAbove(selectedCount(page), pickerCaption(page));
     await page.getByRole('button', { name: 'Select All', exact: true }).click();
     await expect(selectedCount(page)).toHaveText(`${natureGroup.tags.length} selected`);
     await page.getByRole('button', { name: 'Unselect All' }).click();

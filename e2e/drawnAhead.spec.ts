@@ -12,6 +12,7 @@ import {
   openApp,
   openDrawerEntry,
   storeCustomTags,
+  tagRow,
   test,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
@@ -134,5 +135,76 @@ test.describe('screens drawn ahead', () => {
     await expect(header(page)).toBeFocused();
     await page.getByRole('textbox', { name: 'Search hashtags' }).fill('love');
     await expect(page.getByRole('button', { name: /matching tags?$/ }).first()).toBeVisible();
+  });
+
+  test('a short list of cards draws its pickers ahead; each card opens its own, fresh after Back', async ({
+    page,
+  }) => {
+    await openAppDrawnAhead(page);
+    await page.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(header(page)).toHaveText('Popular');
+    const [first, second] = content.tiers;
+    // The three pickers are there, out of sight, before any card is tapped.
+    for (const tier of content.tiers) {
+      await expect(
+        page.getByRole('heading', { name: tier.name, exact: true, includeHidden: true }),
+      ).toBeAttached();
+    }
+    await expect(tagRow(page, second!.tags[0]!)).toHaveCount(0);
+
+    const card = groupCard(page, second!.name, second!.tags.length);
+    await card.click();
+    await expect(header(page)).toHaveText(second!.name);
+    await expect(header(page)).toBeFocused();
+    await tagRow(page, second!.tags[0]!).click();
+    await expect(tagRow(page, second!.tags[0]!)).toBeChecked();
+    await expect(tagRow(page, first!.tags[0]!)).toHaveCount(0);
+
+    // Back and again: the same card opens its picker anew, nothing selected.
+    await backButton(page).click();
+    await expect(header(page)).toHaveText('Popular');
+    await expect(card).toBeFocused();
+    await card.click();
+    await expect(header(page)).toHaveText(second!.name);
+    await expect(tagRow(page, second!.tags[0]!)).not.toBeChecked();
+    await page.goBack();
+    await expect(header(page)).toHaveText('Popular');
+    await groupCard(page, first!.name, first!.tags.length).click();
+    await expect(header(page)).toHaveText(first!.name);
+    await expect(tagRow(page, first!.tags[0]!)).toBeVisible();
+  });
+
+  test("another category's cards take the places of the pickers drawn before, and open their own", async ({
+    page,
+  }) => {
+    await openAppDrawnAhead(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    const [, mountains] = content.groups.nature;
+    await expect(
+      page.getByRole('heading', { name: 'Nature', exact: true, includeHidden: true }),
+    ).toHaveCount(content.groups.nature.length + 1);
+    await groupCard(page, mountains!.name, mountains!.tags.length).click();
+    await expect(tagRow(page, mountains!.tags[0]!)).toBeVisible();
+    await backButton(page).click();
+    await backButton(page).click();
+    await expect(header(page)).toHaveText('Categories');
+
+    await page.getByRole('button', { name: 'Weather/Seasons', exact: true }).click();
+    const weather = content.groups.weather;
+    await expect(
+      page.getByRole('heading', { name: 'Weather/Seasons', exact: true, includeHidden: true }),
+    ).toHaveCount(weather.length + 1);
+    // Nature's pickers gave their places to Weather's: none of them is left drawn.
+    await expect(
+      page.getByRole('heading', { name: 'Nature', exact: true, includeHidden: true }),
+    ).toHaveCount(0);
+    for (const group of [weather[1]!, weather[weather.length - 1]!]) {
+      await groupCard(page, group.name, group.tags.length).click();
+      await expect(header(page)).toHaveText('Weather/Seasons');
+      await expect(tagRow(page, group.tags[0]!)).toBeVisible();
+      await expect(tagRow(page, mountains!.tags[0]!)).toHaveCount(0);
+      await backButton(page).click();
+      await expect(header(page)).toHaveText('Weather/Seasons');
+    }
   });
 });

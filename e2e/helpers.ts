@@ -276,3 +276,11 @@ export const freeStorage = (page: Page, blocks: number) =>
   page.evaluate((count) => {
     for (let index = 0; index < count; index++) window.localStorage.removeItem(`filler${index}`);
   }, blocks);
+
+/**
+ * The picker's caption over its rows, on the picker on show: pickers drawn ahead hold one of
+ * their own, hidden.
+ */
+export function pickerCaption(page: Page): Locator {
+  return page.getByText('SELECT TAGS', { exact: true }).filter({ visible: true });
+}

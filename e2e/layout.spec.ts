@@ -15,6 +15,7 @@ import {
   tagRow,
   test,
   wheelUntilInView,
+  pickerCaption,
 } from './fixtures';
 
 const COLUMN = { min: 600, max: 720 };
@@ -130,7 +131,7 @@ test.describe('a phone held sideways, 844 x 390', () => {
   test('the picker still shows more than two whole rows between its buttons', async ({ page }) => {
     await openApp(page);
     await openNaturePicker(page);
-    const caption = await box(page.getByText('SELECT TAGS', { exact: true }));
+    const caption = await box(pickerCaption(page));
     const share = await box(page.getByRole('button', { name: 'Share', exact: true }));
     const visible = await countWhollyBetween(
       page.getByRole('checkbox'),

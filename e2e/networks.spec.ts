@@ -21,6 +21,7 @@ import {
   storedItem,
   tagRow,
   test,
+  pickerCaption,
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
@@ -296,7 +297,7 @@ test.describe('on a phone held sideways, 844 x 390', () => {
     page,
   }) => {
     const over = await overForInstagram(page);
-    const caption = (await page.getByText('SELECT TAGS', { exact: true }).boundingBox())!;
+    const caption = (await pickerCaption(page).boundingBox())!;
     await expect(over).toBeInViewport({ ratio: 1 });
     const count = (await over.boundingBox())!;
     expect(Math.abs(count.y + count.height / 2 - (caption.y + caption.height / 2))).toBeLessThan(

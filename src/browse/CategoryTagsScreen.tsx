@@ -10,6 +10,7 @@ import {
 } from '@/catalogue/resolveCategoryGroups';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useItemPress } from '@/navigation/useItemPress';
+import { usePickersAhead } from '@/navigation/usePickersAhead';
 import { useFirstRows, useScreenOpened } from '@/navigation/useScreenOpened';
 import {
   colors,
@@ -54,8 +55,13 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
     }
   }, [list, categoryId, categoryName, navigation]);
 
+  const groupPicker = useCallback(
+    (item: ResolvedEntry) => ({ category: categoryId, categoryName, groupData: item }),
+    [categoryId, categoryName],
+  );
+  const pickerOf = usePickersAhead(navigation, list, groupPicker);
   const pressFor = useItemPress((item: ResolvedEntry) =>
-    navigation.push('TagSelect', { category: categoryId, categoryName, groupData: item }),
+    navigation.push('TagSelect', pickerOf(item)),
   );
 
   const renderItem: ListRenderItem<ResolvedEntry> = useCallback(

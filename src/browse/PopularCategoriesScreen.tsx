@@ -5,6 +5,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { PopularTier } from '@/catalogue/types';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useItemPress } from '@/navigation/useItemPress';
+import { usePickersAhead } from '@/navigation/usePickersAhead';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
 
@@ -14,6 +15,12 @@ type Props = CategoryStackScreenProps<'PopularCategories'>;
 
 const NO_TIERS: readonly PopularTier[] = [];
 
+const tierPicker = (tier: PopularTier) => ({
+  category: 'popular',
+  categoryName: tier.name,
+  tierData: tier,
+});
+
 export function PopularCategoriesScreen({ navigation }: Props) {
   const { popularTags } = useCatalogue();
   // The cards follow the header a task later.
@@ -21,8 +28,9 @@ export function PopularCategoriesScreen({ navigation }: Props) {
   const endPadding = useListEndPadding();
   const sides = useSideMargins();
 
+  const pickerOf = usePickersAhead(navigation, popularTags, tierPicker);
   const pressFor = useItemPress((item: PopularTier) =>
-    navigation.push('TagSelect', { category: 'popular', categoryName: item.name, tierData: item }),
+    navigation.push('TagSelect', pickerOf(item)),
   );
 
   const renderItem: ListRenderItem<PopularTier> = useCallback(

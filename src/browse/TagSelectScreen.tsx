@@ -48,8 +48,10 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   const compact = useShortWindow();
 
   // The picker sets its own header once shown, with the values the stack already gave it; after
-  // the first paint, so the opening frame does not draw the header twice.
+  // the first paint, so the opening frame does not draw the header twice. A picker drawn ahead
+  // has no header of its own until it shows (then with a navigation object of its own).
   useEffect(() => {
+    if (!navigation.isFocused()) return;
     navigation.setOptions({
       title: params.categoryName,
       headerStyle: { backgroundColor: colors.accent },

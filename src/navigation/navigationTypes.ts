@@ -24,6 +24,8 @@ export type TagSelectParams = {
   groupData?: TagGroup;
   /** Given by a search result: the tags of the group that matched the query, to be marked. */
   matchingTags?: readonly string[];
+  /** The place of a picker drawn ahead (web), by which its opening finds it. */
+  aheadSlot?: string;
 };
 
 export type CategoryStackParamList = {

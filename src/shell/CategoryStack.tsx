@@ -44,6 +44,8 @@ export function CategoryStack() {
         name="TagSelect"
         component={TagSelectScreen}
         options={({ route }) => ({ title: route.params.categoryName })}
+        // A picker drawn ahead is found by its place; any other is opened anew.
+        getId={({ params }) => params.aheadSlot}
       />
     </Stack.Navigator>
   );
