@@ -1,16 +1,16 @@
-import { type ComponentProps, memo, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
+import { followSelection } from '@/tags/followSelection';
 import { pickCount } from '@/tags/networkRules';
 import { PickButton } from '@/tags/PickButton';
 import { COUNT_LINE_HEIGHT, PostingLine } from '@/tags/PostingLine';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
-import type { SelectionStore } from '@/tags/selectionStore';
-import { useSelected, useTagSelection } from '@/tags/useTagSelection';
+import { useTagSelection } from '@/tags/useTagSelection';
 import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
 import { useSideMargins } from '@/theme/layout';
 
@@ -122,12 +122,7 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
   );
 });
 
-const SelectableTagItem = memo(function SelectableTagItem({
-  selected,
-  ...row
-}: Omit<ComponentProps<typeof TagItem>, 'selected'> & { selected: SelectionStore }) {
-  return <TagItem {...row} selected={useSelected(selected, row.tag)} />;
-});
+const SelectableTagItem = followSelection(TagItem);
 
 const styles = StyleSheet.create({
   screen: {

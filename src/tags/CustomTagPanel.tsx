@@ -1,4 +1,4 @@
-import { type ComponentProps, memo, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -14,11 +14,11 @@ import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
+import { followSelection } from './followSelection';
 import { PostingLine } from './PostingLine';
 import type { SelectionStore } from './selectionStore';
 import type { TagSelection } from './tagSelection';
 import type { PostingNetwork } from './usePostingNetwork';
-import { useSelected } from './useTagSelection';
 
 type Props = {
   tags: readonly string[];
@@ -134,13 +134,7 @@ export function CustomTagPanel({
   );
 }
 
-// Each cell follows the selection itself, so a tap draws only the cell it changes.
-const SelectableCustomTagItem = memo(function SelectableCustomTagItem({
-  selected,
-  ...cell
-}: Omit<ComponentProps<typeof CustomTagItem>, 'selected'> & { selected: SelectionStore }) {
-  return <CustomTagItem {...cell} selected={useSelected(selected, cell.tag)} />;
-});
+const SelectableCustomTagItem = followSelection(CustomTagItem);
 
 function EmptyState() {
   return (
