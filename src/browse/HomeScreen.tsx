@@ -47,8 +47,8 @@ export function HomeScreen({ navigation }: Props) {
   });
 
   // The screens most likely opened next, drawn ahead where the platform does so: the first two
-  // rows', All and Popular. (The drawer's destinations drawn ahead as well held the page too long
-  // while it was being audited for its start.)
+  // rows', All and Popular. (The drawer's destinations drawn ahead here as well held the page too
+  // long while it was being audited for its start; the open drawer draws them instead.)
   usePreloadAhead(() => {
     if (!navigation.isFocused()) return;
     for (const category of categories.slice(0, 2)) {
