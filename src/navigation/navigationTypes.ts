@@ -1,12 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type {
-  CompositeScreenProps,
-  NavigationProp,
-  NavigatorScreenParams,
-  RouteProp,
-  StackActionHelpers,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PopularTier, TagGroup } from '@/catalogue/types';
 
@@ -42,30 +36,8 @@ export type DrawerParamList = {
   Feedback: undefined;
 };
 
-/**
- * The options a screen of the Categories stack sets on itself. The stack is the JavaScript one on
- * the phones and the native one on the web (shell/CategoryStack*.tsx); both take these.
- */
-type CategoryScreenOptions = {
-  title?: string;
-  headerStyle?: { backgroundColor?: string };
-  headerTintColor?: string;
-};
-
-type CategoryStackProps<T extends keyof CategoryStackParamList> = {
-  navigation: NavigationProp<
-    CategoryStackParamList,
-    T,
-    undefined,
-    StackNavigationState<CategoryStackParamList>,
-    CategoryScreenOptions
-  > &
-    StackActionHelpers<CategoryStackParamList>;
-  route: RouteProp<CategoryStackParamList, T>;
-};
-
 export type CategoryStackScreenProps<T extends keyof CategoryStackParamList> = CompositeScreenProps<
-  CategoryStackProps<T>,
+  StackScreenProps<CategoryStackParamList, T>,
   DrawerScreenProps<DrawerParamList>
 >;
 

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { TagSelectParams } from './navigationTypes';
 
 type Navigation = { preload(name: 'TagSelect', params: TagSelectParams): void };
@@ -13,5 +11,5 @@ export function usePickersAhead<T>(
   _items: readonly T[],
   paramsOf: (item: T) => TagSelectParams,
 ): (item: T) => TagSelectParams {
-  return useCallback((item: T) => paramsOf(item), [paramsOf]);
+  return paramsOf;
 }

@@ -68,15 +68,20 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 /**
  * An open panel is most often there to pick another screen: once it is open and the page has
  * nothing else to do, the screens of its entries not drawn yet are drawn ahead, out of sight, so
- * that an entry tapped then only has to show its screen (phones draw nothing ahead).
+ * that an entry tapped then only has to show its screen (phones draw nothing ahead). A screen
+ * shown before stays drawn; asked to draw ahead, the drawer would only wake it while hidden.
  */
 function useDestinationsAhead({ state, navigation }: DrawerContentComponentProps, closed: boolean) {
+  const shown = useRef(new Set<string>());
+  const current = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (current !== undefined) shown.current.add(current);
+  }, [current]);
   usePreloadAhead(() => {
-    state.routes.forEach((route, index) => {
-      if (index !== state.index && !state.preloadedRouteKeys.includes(route.key)) {
-        navigation.preload(route.name);
-      }
-    });
+    for (const route of state.routes) {
+      const drawn = shown.current.has(route.key) || state.preloadedRouteKeys.includes(route.key);
+      if (!drawn) navigation.preload(route.name);
+    }
   }, !closed);
 }
 

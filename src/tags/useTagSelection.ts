@@ -39,7 +39,7 @@ export function useTagSelection(source: readonly string[], random: RandomSource 
     [platform, rule, selection],
   );
 
-  return { selection, selected: store as SelectionStore, network, ...edits, ...output };
+  return { selection, selected: store, network, ...edits, ...output };
 }
 
 /** Whether `tag` is selected in the screen's selection; draws again only when that changes. */
