@@ -18,20 +18,12 @@ const shared = {
 // it on (Metro tells Babel so; Jest's Babel is told here).
 const reactCompiler = require('./app.json').expo.experiments?.reactCompiler === true;
 
-function withCompiler(transform) {
+/** The transform with more options for its Babel (babel-jest) entry; the others as they are. */
+function withBabel(transform, options) {
   return Object.fromEntries(
     Object.entries(transform).map(([pattern, transformer]) =>
       Array.isArray(transformer) && transformer[0] === 'babel-jest'
-        ? [
-            pattern,
-            [
-              transformer[0],
-              {
-                ...transformer[1],
-                caller: { ...transformer[1].caller, supportsReactCompiler: reactCompiler },
-              },
-            ],
-          ]
+        ? [pattern, [transformer[0], options(transformer[1])]]
         : [pattern, transformer],
     ),
   );
@@ -41,7 +33,10 @@ function project({ watchPlugins, ...preset }, name, testMatch) {
   return {
     ...preset,
     ...shared,
-    transform: withCompiler(preset.transform),
+    transform: withBabel(preset.transform, (babel) => ({
+      ...babel,
+      caller: { ...babel.caller, supportsReactCompiler: reactCompiler },
+    })),
     displayName: name,
     testMatch,
     setupFiles: [
@@ -74,19 +69,10 @@ function domProject() {
     moduleNameMapper: { '\\.(png|ttf)$': '<rootDir>/jest/assetStub.js', ...base.moduleNameMapper },
     // The web build fetches some screens with import(), which Metro splits off and jsdom cannot
     // load: here they come through require(), a promise later, as from a fetched bundle.
-    transform: Object.fromEntries(
-      Object.entries(base.transform).map(([pattern, transformer]) =>
-        pattern === '\\.[jt]sx?$'
-          ? [
-              pattern,
-              [
-                transformer[0],
-                { ...transformer[1], plugins: ['@babel/plugin-transform-dynamic-import'] },
-              ],
-            ]
-          : [pattern, transformer],
-      ),
-    ),
+    transform: withBabel(base.transform, (babel) => ({
+      ...babel,
+      plugins: ['@babel/plugin-transform-dynamic-import'],
+    })),
   };
 }
 
