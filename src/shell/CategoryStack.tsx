@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { CategoryTagsScreen } from '@/browse/CategoryTagsScreen';
 import { HomeScreen } from '@/browse/HomeScreen';
 import { PopularCategoriesScreen } from '@/browse/PopularCategoriesScreen';
 import type { CategoryStackParamList } from '@/navigation/navigationTypes';
 import { colors } from '@/theme';
 
+import { createStackNavigator } from './createStackNavigator';
 import { headerOptions } from './headerOptions';
 import { MenuButton } from './MenuButton';
 import { TagSelectScreen } from './splitScreens';
