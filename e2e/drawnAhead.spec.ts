@@ -4,6 +4,7 @@ import {
   addCustomTag,
   backButton,
   drawerEntry,
+  escapeRegExp,
   expect,
   expectCustomTags,
   groupCard,
@@ -207,4 +208,52 @@ test.describe('screens drawn ahead', () => {
       await expect(header(page)).toHaveText('Weather/Seasons');
     }
   });
+
+  test("Search draws its first results' pickers ahead; a result opens its own, and the next query's take their places", async ({
+    page,
+  }) => {
+    await openAppDrawnAhead(page);
+    await openDrawerEntry(page, 'Search');
+    const field = page.getByRole('textbox', { name: 'Search hashtags' });
+    await field.fill('coffee');
+    // The three results' pickers, out of sight: the group and the tier "Everyday Moments" share
+    // a title.
+    await expect(hiddenTitle(page, 'Food - Coffee & Drinks')).toBeAttached();
+    await expect(hiddenTitle(page, 'Popular - Everyday Moments')).toHaveCount(2);
+    await expect(tagRow(page, coffee.tags[0]!)).toHaveCount(0);
+
+    await resultCard(page, 'Coffee & Drinks, 10 hashtags in Food').click();
+    await expect(header(page)).toHaveText('Food - Coffee & Drinks');
+    await expect(header(page)).toBeFocused();
+    await expect(page.getByRole('checkbox')).toHaveCount(coffee.tags.length);
+    await tagRow(page, coffee.tags[1]!).click();
+    await expect(tagRow(page, coffee.tags[1]!)).toBeChecked();
+    await backButton(page).click();
+    await expect(header(page)).toHaveText('Categories');
+
+    // Every card holds a "#": four pickers are drawn, in the places the coffee results had.
+    await openDrawerEntry(page, 'Search');
+    await field.fill('#');
+    const [forests] = content.groups.nature;
+    await expect(hiddenTitle(page, `Nature - ${forests!.name}`)).toBeAttached();
+    await expect(hiddenTitle(page, 'Popular - Everyday Moments')).toHaveCount(0);
+    await expect(hiddenTitle(page, 'Food - Coffee & Drinks')).toHaveCount(0);
+    await resultCard(page, `${forests!.name}, ${forests!.tags.length} hashtags in Nature`).click();
+    await expect(header(page)).toHaveText(`Nature - ${forests!.name}`);
+    await expect(page.getByRole('checkbox')).toHaveCount(forests!.tags.length);
+    await expect(tagRow(page, forests!.tags[0]!)).not.toBeChecked();
+  });
 });
+
+const coffee = content.groups.food.find((group) => group.name === 'Coffee & Drinks')!;
+
+/** A screen's title, whether on show or drawn ahead out of sight. */
+function hiddenTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true, includeHidden: true });
+}
+
+function resultCard(page: Page, name: string) {
+  return page.getByRole('button', {
+    name: new RegExp(`^${escapeRegExp(name)}, \\d+ matching tags$`),
+  });
+}

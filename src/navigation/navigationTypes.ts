@@ -22,6 +22,19 @@ export type TagSelectParams = {
   aheadSlot?: string;
 };
 
+type PreloadsPickers = { preload(name: 'TagSelect', params: TagSelectParams): void };
+
+/** Which pickers are drawn ahead: those of the first items only, in places named after `slot`. */
+export type AheadOptions = { first?: number; slot?: string };
+
+/** Gives each item's picker its parameters; on the web, draws the pickers of some ahead. */
+export type PickersAhead = <T>(
+  navigation: PreloadsPickers,
+  items: readonly T[],
+  paramsOf: (item: T) => TagSelectParams,
+  options?: AheadOptions,
+) => (item: T) => TagSelectParams;
+
 export type CategoryStackParamList = {
   CategoryHome: undefined;
   PopularCategories: undefined;

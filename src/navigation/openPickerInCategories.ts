@@ -1,8 +1,21 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { supportsHistory } from '@/platform';
 
-import type { DrawerParamList, TagSelectParams } from './navigationTypes';
+import type { CategoryStackParamList, DrawerParamList, TagSelectParams } from './navigationTypes';
+
+type Navigation = NavigationProp<DrawerParamList>;
+
+/** The Categories stack as it stands, if it has been drawn. */
+function categoriesStack(navigation: Navigation) {
+  const stack = navigation.getState()?.routes.find((route) => route.name === 'Categories')?.state;
+  return stack?.key === undefined ? undefined : stack;
+}
+
+function isPicker(route: { name: string } | undefined) {
+  return route?.name === ('TagSelect' satisfies keyof CategoryStackParamList);
+}
 
 /**
  * Shows the destination "Categories" and opens the tag picker on top of its stack. Where the
@@ -11,10 +24,14 @@ import type { DrawerParamList, TagSelectParams } from './navigationTypes';
  * leave the app rather than show the stack under the picker. There the picker opens a task after
  * the switch, which the history takes as the step forward it is.
  */
-export function openPickerInCategories(
-  navigation: NavigationProp<DrawerParamList>,
-  params: TagSelectParams,
-): void {
+export function openPickerInCategories(navigation: Navigation, given: TagSelectParams): void {
+  const stack = categoriesStack(navigation);
+  // A picker already on top takes the new group in place of its own, so Back still leads to the
+  // screen under it; a picker drawn ahead would open over it instead.
+  const params =
+    given.aheadSlot !== undefined && isPicker(stack?.routes.at(-1))
+      ? { ...given, aheadSlot: undefined }
+      : given;
   // initial: false keeps the category list under the picker even if the stack has to be built
   // for this navigation, so Back lands on it rather than leaving the stack.
   const open = () =>
@@ -24,5 +41,34 @@ export function openPickerInCategories(
     return;
   }
   navigation.navigate('Categories');
-  setTimeout(open, 0);
+  setTimeout(() => {
+    // Pushed onto the stack itself where it stands: handed down from the drawer, the picker
+    // would draw the whole app a second time once the stack has taken it.
+    const shown = categoriesStack(navigation);
+    if (shown === undefined) open();
+    else navigation.dispatch({ ...CommonActions.navigate('TagSelect', params), target: shown.key });
+  }, 0);
+}
+
+/**
+ * Draws pickers ahead in the Categories stack from another destination (with usePickersAhead).
+ * A place taken by the picker on show there is left alone: drawing into it would change that
+ * picker under the user's eyes.
+ */
+export function usePickersInCategories(navigation: Navigation) {
+  return useMemo(
+    () => ({
+      preload(name: 'TagSelect', params: TagSelectParams) {
+        const stack = categoriesStack(navigation);
+        if (stack === undefined) return;
+        if (stack.routes.some((route) => isPicker(route) && sameSlot(route.params, params))) return;
+        navigation.dispatch({ ...CommonActions.preload(name, params), target: stack.key });
+      },
+    }),
+    [navigation],
+  );
+}
+
+function sameSlot(params: object | undefined, other: TagSelectParams) {
+  return (params as TagSelectParams | undefined)?.aheadSlot === other.aheadSlot;
 }

@@ -3,10 +3,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { TagSelectParams } from './navigationTypes';
+import type { PickersAhead } from './navigationTypes';
 import { usePreloadAhead } from './usePreloadAhead';
-
-type Navigation = { preload(name: 'TagSelect', params: TagSelectParams): void };
 
 /**
  * The most pickers drawn ahead at a time. A picker drawn ahead has a place of its own among
@@ -19,27 +17,41 @@ export const PICKERS_AHEAD = 8;
 /**
  * The parameters of each item's picker, the same object for the life of the screen, so that a
  * tap on a card opens the picker drawn for it; `paramsOf` must stay the same while the items do.
+ * `first` draws only the pickers of the first items, however long the list; `slot` names the
+ * places they take.
  */
-export function usePickersAhead<T>(
-  navigation: Navigation,
-  items: readonly T[],
-  paramsOf: (item: T) => TagSelectParams,
-): (item: T) => TagSelectParams {
-  const ahead = items.length <= PICKERS_AHEAD;
+export const usePickersAhead: PickersAhead = (
+  navigation,
+  items,
+  paramsOf,
+  { slot = 'picker', first } = {},
+) => {
+  const ahead =
+    first !== undefined
+      ? Math.min(first, items.length)
+      : items.length <= PICKERS_AHEAD
+        ? items.length
+        : 0;
   const params = useMemo(
     () =>
       new Map(
         items.map((item, index) => [
           item,
-          ahead ? { ...paramsOf(item), aheadSlot: `picker-${index}` } : paramsOf(item),
+          index < ahead ? { ...paramsOf(item), aheadSlot: `${slot}-${index}` } : paramsOf(item),
         ]),
       ),
-    [items, paramsOf, ahead],
+    [items, paramsOf, ahead, slot],
   );
-  // Each time the screen shows again (after Back from a picker, which is then gone), the places
-  // are filled again.
-  usePreloadAhead(() => {
-    if (ahead) for (const each of params.values()) navigation.preload('TagSelect', each);
-  }, useIsFocused());
-  return useCallback((item: T) => params.get(item) ?? paramsOf(item), [params, paramsOf]);
-}
+  // Each time the screen shows again (after Back from a picker, which is then gone), and each
+  // time the items change, the places are filled again.
+  usePreloadAhead(
+    () => {
+      for (const each of params.values()) {
+        if (each.aheadSlot !== undefined) navigation.preload('TagSelect', each);
+      }
+    },
+    useIsFocused(),
+    params,
+  );
+  return useCallback((item) => params.get(item) ?? paramsOf(item), [params, paramsOf]);
+};

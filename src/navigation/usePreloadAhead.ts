@@ -3,4 +3,4 @@
  * hidden screen drawn ahead would hold memory and the JavaScript thread for a guess
  * (usePreloadAhead.web.ts draws the likely next screens of the web build ahead).
  */
-export function usePreloadAhead(_preload: () => void, _ready = true): void {}
+export function usePreloadAhead(_preload: () => void, _ready = true, _of?: unknown): void {}

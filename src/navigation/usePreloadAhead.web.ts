@@ -19,9 +19,10 @@ const whenIdle = (callback: () => void): (() => void) => {
 /**
  * Runs `preload` once, when the start is over and the browser is idle, as a transition: React
  * draws what it preloads in slices between frames, and a tap in the meantime goes first. While
- * `ready` is false it waits; each time it turns true, `preload` runs once more.
+ * `ready` is false it waits; each time it turns true, and each time `of` (what is drawn ahead)
+ * changes, `preload` runs once more.
  */
-export function usePreloadAhead(preload: () => void, ready = true): void {
+export function usePreloadAhead(preload: () => void, ready = true, of?: unknown): void {
   const latest = useRef(preload);
   const startOver = useContext(StartOverContext);
   useEffect(() => {
@@ -43,5 +44,5 @@ export function usePreloadAhead(preload: () => void, ready = true): void {
     };
     attempt();
     return () => cancel();
-  }, [startOver, ready]);
+  }, [startOver, ready, of]);
 }

@@ -1,6 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import {
   act,
@@ -23,7 +27,7 @@ import type {
   DrawerParamList,
 } from '@/navigation/navigationTypes';
 import { keyboardArea, showThenHideKeyboard } from '@/testing/keyboardEvents';
-import { describeOnPhones } from '@/testing/platforms';
+import { describeOnPhones, withWebFiles } from '@/testing/platforms';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -53,20 +57,31 @@ const metrics = {
 
 function renderScreen() {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as Navigation;
+  // A drawer whose Categories stack has not been drawn yet.
+  const navigation = {
+    navigate,
+    getState: () => undefined,
+    isFocused: () => true,
+    addListener: () => () => {},
+  } as unknown as Navigation;
   const route = { key: 'Search-1', name: 'Search' } as DrawerDestinationProps<'Search'>['route'];
   // Under the header bar that the drawer gives the screen.
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <HeaderHeightContext.Provider value={HEADER_HEIGHT}>
-        <CatalogueProvider catalogue={fixture}>
-          <SearchScreen navigation={navigation} route={route} />
-        </CatalogueProvider>
+        <NavigationContext.Provider value={navigation}>
+          <CatalogueProvider catalogue={fixture}>
+            <SearchScreen navigation={navigation} route={route} />
+          </CatalogueProvider>
+        </NavigationContext.Provider>
       </HeaderHeightContext.Provider>
     </SafeAreaProvider>,
   );
   return { navigate, field: screen.getByLabelText('Search hashtags') };
 }
+
+// On the web the first results' pickers are drawn ahead, each in a place of its own.
+const place = (index: number) => (withWebFiles ? { aheadSlot: `result-${index}` } : {});
 
 const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
 const card = (label: string) => screen.getByRole('button', { name: label });
@@ -181,6 +196,7 @@ describe('SearchScreen', () => {
               tags: ['#star', '#stars', '#starry', '#stardust', '#moon', '#sun'],
             },
             matchingTags: ['#sun'],
+            ...place(0),
           },
           initial: false,
         },
@@ -194,6 +210,7 @@ describe('SearchScreen', () => {
             categoryName: 'Popular - Top Picks',
             groupData: { name: 'Top Picks', tags: ['#sunset', '#best', '#new'] },
             matchingTags: ['#sunset'],
+            ...place(1),
           },
           initial: false,
         },
@@ -241,6 +258,7 @@ describe('SearchScreen in the drawer', () => {
           name="TagSelect"
           component={TagSelect}
           options={({ route }) => ({ title: route.params.categoryName })}
+          getId={({ params }) => params.aheadSlot}
         />
       </Stack.Navigator>
     );
@@ -292,7 +310,7 @@ describe('SearchScreen in the drawer', () => {
     },
   );
 
-  it('shows the new group on top after a second result, keeping the search as it was', async () => {
+  it('shows the new group in place of the picker on top after a second result, keeping the search as it was', async () => {
     const user = userEvent.setup();
     renderApp('Search');
     await user.type(screen.getByLabelText('Search hashtags'), 'sand');
@@ -302,12 +320,16 @@ describe('SearchScreen in the drawer', () => {
     act(() => navigationRef.navigate('Search'));
     expect(screen.getByLabelText('Search hashtags')).toHaveDisplayValue('sand');
     await user.clear(screen.getByLabelText('Search hashtags'));
-    await user.type(screen.getByLabelText('Search hashtags'), 'moon');
-    await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
+    await user.type(screen.getByLabelText('Search hashtags'), 'sun');
+    // The second card, whose picker (on the web) has a place of its own among those drawn ahead.
+    await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
     act(() => jest.runAllTimers());
-    expect(
-      screen.getByText('Picker of #star #stars #starry #stardust #moon #sun'),
-    ).toBeOnTheScreen();
-    expect(screen.getAllByText('Sky - Stars').length).toBeGreaterThan(0);
+    expect(screen.getByText('Picker of #sunset #best #new')).toBeOnTheScreen();
+    expect(screen.getAllByText('Popular - Top Picks').length).toBeGreaterThan(0);
+
+    await user.press(screen.getByRole('button', { name: /back$/i }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Category list')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Picker of/)).not.toBeOnTheScreen();
   });
 });

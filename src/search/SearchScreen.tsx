@@ -4,8 +4,12 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
-import type { DrawerDestinationProps } from '@/navigation/navigationTypes';
-import { openPickerInCategories } from '@/navigation/openPickerInCategories';
+import type { DrawerDestinationProps, TagSelectParams } from '@/navigation/navigationTypes';
+import {
+  openPickerInCategories,
+  usePickersInCategories,
+} from '@/navigation/openPickerInCategories';
+import { usePickersAhead } from '@/navigation/usePickersAhead';
 import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import {
   colors,
@@ -40,16 +44,14 @@ export function SearchScreen({ navigation }: Props) {
     [catalogue],
   );
 
+  // The pickers of the first screenful of results are drawn ahead (web), once typing pauses.
+  const pickerOf = usePickersAhead(usePickersInCategories(navigation), results, resultPicker, {
+    first: RESULTS_AHEAD,
+    slot: 'result',
+  });
   const navigateToTagSelect = useCallback(
-    (result: SearchResult) => {
-      openPickerInCategories(navigation, {
-        category: result.categoryId,
-        categoryName: `${result.categoryName} - ${result.groupName}`,
-        groupData: { name: result.groupName, tags: result.allTags },
-        matchingTags: result.matchingTags,
-      });
-    },
-    [navigation],
+    (result: SearchResult) => openPickerInCategories(navigation, pickerOf(result)),
+    [navigation, pickerOf],
   );
 
   const renderItem: ListRenderItem<SearchResult> = useCallback(
@@ -95,8 +97,8 @@ export function SearchScreen({ navigation }: Props) {
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.select({ web: 'none', default: 'on-drag' })}
-          // Four cards fill a phone screen; the rest follow in small batches after the paint.
-          initialNumToRender={4}
+          // The first screenful before the paint; the rest follow in small batches after it.
+          initialNumToRender={RESULTS_AHEAD}
           maxToRenderPerBatch={4}
           windowSize={5}
         />
@@ -109,6 +111,18 @@ export function SearchScreen({ navigation }: Props) {
       )}
     </KeyboardAvoidingArea>
   );
+}
+
+// Four cards fill a phone screen.
+const RESULTS_AHEAD = 4;
+
+function resultPicker(result: SearchResult): TagSelectParams {
+  return {
+    category: result.categoryId,
+    categoryName: `${result.categoryName} - ${result.groupName}`,
+    groupData: { name: result.groupName, tags: result.allTags },
+    matchingTags: result.matchingTags,
+  };
 }
 
 function positionKey(_item: SearchResult, index: number): string {

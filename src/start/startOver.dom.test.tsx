@@ -89,4 +89,23 @@ describe('drawing ahead, once the start is over (web)', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(preload).toHaveBeenCalledTimes(2);
   });
+
+  it('draws ahead once more when what it draws changes, and only once for a burst of changes', () => {
+    page.dataset.appStarted = 'true';
+    const preload = jest.fn();
+    const { rerender } = renderHook(({ of }) => usePreloadAhead(preload, true, of), {
+      initialProps: { of: 'a' },
+      wrapper,
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(1);
+    rerender({ of: 'a' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(1);
+    // Typing: each change before the page is idle cancels the one before.
+    rerender({ of: 'b' });
+    rerender({ of: 'c' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
 });
