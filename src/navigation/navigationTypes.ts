@@ -22,10 +22,25 @@ export type TagSelectParams = {
   aheadSlot?: string;
 };
 
+/** When and in what steps a screen draws others ahead (web). */
+export type PreloadOptions = {
+  /** While false, nothing is drawn; each time it turns true, the drawing starts again. */
+  ready?: boolean;
+  /** What is drawn ahead: each time it changes, the drawing starts again. */
+  of?: unknown;
+  /** The drawing comes in this many steps, `preload(0)` to `preload(steps - 1)`. */
+  steps?: number;
+  /** How long the page is left alone before the first step, in milliseconds. */
+  pause?: number;
+};
+
 type PreloadsPickers = { preload(name: 'TagSelect', params: TagSelectParams): void };
 
-/** Which pickers are drawn ahead: those of the first items only, in places named after `slot`. */
-export type AheadOptions = { first?: number; slot?: string };
+/**
+ * Which pickers are drawn ahead: those of the first items only, in places named after `slot`,
+ * once the page has been left alone for `pause` milliseconds.
+ */
+export type AheadOptions = { first?: number; slot?: string; pause?: number };
 
 /** Gives each item's picker its parameters; on the web, draws the pickers of some ahead. */
 export type PickersAhead = <T>(

@@ -18,13 +18,13 @@ export const PICKERS_AHEAD = 8;
  * The parameters of each item's picker, the same object for the life of the screen, so that a
  * tap on a card opens the picker drawn for it; `paramsOf` must stay the same while the items do.
  * `first` draws only the pickers of the first items, however long the list; `slot` names the
- * places they take.
+ * places they take; `pause` waits for the page to be left alone that long (while typing).
  */
 export const usePickersAhead: PickersAhead = (
   navigation,
   items,
   paramsOf,
-  { slot = 'picker', first } = {},
+  { slot = 'picker', first, pause } = {},
 ) => {
   const ahead =
     first !== undefined
@@ -42,16 +42,18 @@ export const usePickersAhead: PickersAhead = (
       ),
     [items, paramsOf, ahead, slot],
   );
+  const drawn = useMemo(
+    () => [...params.values()].filter((each) => each.aheadSlot !== undefined),
+    [params],
+  );
   // Each time the screen shows again (after Back from a picker, which is then gone), and each
-  // time the items change, the places are filled again.
+  // time the items change, the places are filled again: one picker at a time, the first first.
   usePreloadAhead(
-    () => {
-      for (const each of params.values()) {
-        if (each.aheadSlot !== undefined) navigation.preload('TagSelect', each);
-      }
+    (step) => {
+      const each = drawn[step];
+      if (each !== undefined) navigation.preload('TagSelect', each);
     },
-    useIsFocused(),
-    params,
+    { ready: useIsFocused(), of: drawn, steps: drawn.length, pause },
   );
   return useCallback((item) => params.get(item) ?? paramsOf(item), [params, paramsOf]);
 };

@@ -3,6 +3,7 @@
 import { startTransition, useContext, useEffect, useRef } from 'react';
 
 import { StartOverContext } from './earlyTaps';
+import type { PreloadOptions } from './navigationTypes';
 
 // Asked again this often while the start is still going on.
 const RETRY_MS = 250;
@@ -17,12 +18,15 @@ const whenIdle = (callback: () => void): (() => void) => {
 };
 
 /**
- * Runs `preload` once, when the start is over and the browser is idle, as a transition: React
- * draws what it preloads in slices between frames, and a tap in the meantime goes first. While
- * `ready` is false it waits; each time it turns true, and each time `of` (what is drawn ahead)
- * changes, `preload` runs once more.
+ * Runs `preload` when the start is over and the browser is idle, as a transition: React draws
+ * what it preloads in slices between frames, and a tap in the meantime goes first. Each step is a
+ * transition of its own, after the one before it and an idle moment, so that the first thing
+ * drawn is ready without waiting for the rest.
  */
-export function usePreloadAhead(preload: () => void, ready = true, of?: unknown): void {
+export function usePreloadAhead(
+  preload: (step: number) => void,
+  { ready = true, of, steps = 1, pause = 0 }: PreloadOptions = {},
+): void {
   const latest = useRef(preload);
   const startOver = useContext(StartOverContext);
   useEffect(() => {
@@ -32,6 +36,7 @@ export function usePreloadAhead(preload: () => void, ready = true, of?: unknown)
     // No page where the web components run without a DOM (component tests).
     if (typeof document === 'undefined' || !ready) return undefined;
     let cancel = () => {};
+    let step = 0;
     const attempt = () => {
       cancel = whenIdle(() => {
         if (!startOver()) {
@@ -39,10 +44,15 @@ export function usePreloadAhead(preload: () => void, ready = true, of?: unknown)
           cancel = () => clearTimeout(timer);
           return;
         }
-        startTransition(() => latest.current());
+        const current = step++;
+        startTransition(() => latest.current(current));
+        if (step < steps) attempt();
       });
     };
-    attempt();
+    if (pause > 0) {
+      const timer = setTimeout(attempt, pause);
+      cancel = () => clearTimeout(timer);
+    } else attempt();
     return () => cancel();
-  }, [startOver, ready, of]);
+  }, [startOver, ready, of, steps, pause]);
 }

@@ -48,6 +48,7 @@ export function SearchScreen({ navigation }: Props) {
   const pickerOf = usePickersAhead(usePickersInCategories(navigation), results, resultPicker, {
     first: RESULTS_AHEAD,
     slot: 'result',
+    pause: TYPING_PAUSE_MS,
   });
   const navigateToTagSelect = useCallback(
     (result: SearchResult) => openPickerInCategories(navigation, pickerOf(result)),
@@ -115,6 +116,8 @@ export function SearchScreen({ navigation }: Props) {
 
 // Four cards fill a phone screen.
 const RESULTS_AHEAD = 4;
+// Longer than the time between two keys of someone typing on.
+const TYPING_PAUSE_MS = 250;
 
 function resultPicker(result: SearchResult): TagSelectParams {
   return {

@@ -77,12 +77,15 @@ function useDestinationsAhead({ state, navigation }: DrawerContentComponentProps
   useEffect(() => {
     if (current !== undefined) shown.current.add(current);
   }, [current]);
-  usePreloadAhead(() => {
-    for (const route of state.routes) {
-      const drawn = shown.current.has(route.key) || state.preloadedRouteKeys.includes(route.key);
-      if (!drawn) navigation.preload(route.name);
-    }
-  }, !closed);
+  usePreloadAhead(
+    () => {
+      for (const route of state.routes) {
+        const drawn = shown.current.has(route.key) || state.preloadedRouteKeys.includes(route.key);
+        if (!drawn) navigation.preload(route.name);
+      }
+    },
+    { ready: !closed },
+  );
 }
 
 /**

@@ -69,7 +69,7 @@ describe('drawing ahead, once the start is over (web)', () => {
   it('waits while not ready, and draws ahead once more each time it becomes ready', () => {
     page.dataset.appStarted = 'true';
     const preload = jest.fn();
-    const { rerender } = renderHook(({ ready }) => usePreloadAhead(preload, ready), {
+    const { rerender } = renderHook(({ ready }) => usePreloadAhead(preload, { ready }), {
       initialProps: { ready: false },
       wrapper,
     });
@@ -93,7 +93,7 @@ describe('drawing ahead, once the start is over (web)', () => {
   it('draws ahead once more when what it draws changes, and only once for a burst of changes', () => {
     page.dataset.appStarted = 'true';
     const preload = jest.fn();
-    const { rerender } = renderHook(({ of }) => usePreloadAhead(preload, true, of), {
+    const { rerender } = renderHook(({ of }) => usePreloadAhead(preload, { of }), {
       initialProps: { of: 'a' },
       wrapper,
     });
@@ -107,5 +107,31 @@ describe('drawing ahead, once the start is over (web)', () => {
     rerender({ of: 'c' });
     act(() => jest.advanceTimersByTime(1000));
     expect(preload).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws in steps, one at a time, and after a pause in which the page was left alone', () => {
+    page.dataset.appStarted = 'true';
+    const preload = jest.fn();
+    const { rerender } = renderHook(
+      ({ of }) => usePreloadAhead(preload, { of, steps: 3, pause: 250 }),
+      { initialProps: { of: 'a' }, wrapper },
+    );
+    act(() => jest.advanceTimersByTime(200));
+    // Typed on before the pause was over: that drawing never starts.
+    rerender({ of: 'b' });
+    act(() => jest.advanceTimersByTime(200));
+    expect(preload).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(preload.mock.calls).toEqual([[0], [1], [2]]);
+
+    // Changed between two steps: the old drawing stops, the new one starts from its first.
+    preload.mockClear();
+    rerender({ of: 'c' });
+    act(() => jest.advanceTimersByTime(250));
+    act(() => jest.advanceTimersToNextTimer());
+    expect(preload.mock.calls).toEqual([[0]]);
+    rerender({ of: 'd' });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(preload.mock.calls).toEqual([[0], [0], [1], [2]]);
   });
 });
