@@ -34,7 +34,7 @@ export function usePreloadAhead(
   });
   useEffect(() => {
     // No page where the web components run without a DOM (component tests).
-    if (typeof document === 'undefined' || !ready) return undefined;
+    if (typeof document === 'undefined' || !ready || steps < 1) return undefined;
     let cancel = () => {};
     let step = 0;
     const attempt = () => {

@@ -133,5 +133,11 @@ describe('drawing ahead, once the start is over (web)', () => {
     rerender({ of: 'd' });
     act(() => jest.advanceTimersByTime(2000));
     expect(preload.mock.calls).toEqual([[0], [0], [1], [2]]);
+
+    // Nothing to draw: nothing runs.
+    const none = jest.fn();
+    renderHook(() => usePreloadAhead(none, { steps: 0 }), { wrapper });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(none).not.toHaveBeenCalled();
   });
 });
