@@ -61,16 +61,25 @@ test.describe('the page before any script', () => {
   });
 });
 
+/** Records every layout shift of the page from its start. */
+function watchLayoutShifts(page: Page) {
+  return page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+function layoutShifts(page: Page) {
+  return page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+}
+
 test.describe('start-up', () => {
   test('the app takes the pre-rendered screen over without a pixel moving', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      Object.assign(window, { layoutShifts: shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShifts(page);
     const release = await openPageAlone(page);
     await expect(page.getByRole('button', { name: 'Other', exact: true })).toBeAttached();
     // The page loads the icon font by itself, so the glyphs are drawn before the app has run.
@@ -93,14 +102,13 @@ test.describe('start-up', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await layout(page)).toEqual(before.boxes);
     expect((await page.screenshot()).equals(before.pixels), 'the same pixels').toBe(true);
-    expect(
-      await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
-    ).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
   });
 
   test('a row tapped before the app has started opens its screen at once, and the app takes it over unchanged', async ({
     page,
   }) => {
+    await watchLayoutShifts(page);
     const release = await openPageAlone(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
 
@@ -119,6 +127,8 @@ test.describe('start-up', () => {
     await expect(page.locator('#start-screen')).toHaveCount(0);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect((await page.screenshot()).equals(before), 'the same pixels').toBe(true);
+    // Nor did the app's own screen move beneath the copy as it gave way.
+    expect(await layoutShifts(page)).toEqual([]);
     await expect(header(page)).toHaveText('Nature');
     // The browser's Back as well: the replayed opening has a history entry of its own.
     await page.goBack();

@@ -10,6 +10,7 @@ const path = require('path');
 const { inertHidden } = require('./prerender/inertHidden');
 const { ASSET, installLoader } = require('./prerender/loader');
 const { markCopy, markStart } = require('./prerender/startMarks');
+const { scopeToCopy } = require('./prerender/scopeStyles');
 const { subsetFont } = require('./prerender/subsetFont');
 
 const ROOT = path.join(__dirname, '..');
@@ -149,8 +150,14 @@ function renderStart(dir) {
     id: screen.id,
     body: markCopy(inertHidden(withoutHoisted(screen.markup).body), screen.name),
   }));
-  // Without the sheet's id: the app's own sheet is the one in the head.
-  const screenStyles = page.screenStyles.replace(/ id="[^"]*"/, '');
+  // Without the sheet's id: the app's own sheet is the one in the head. Its rules reach the copy
+  // alone, not the app's screen drawn beneath it.
+  const screenStyles = page.screenStyles
+    .replace(/ id="[^"]*"/, '')
+    .replace(
+      /(<style[^>]*>)([\s\S]*?)(<\/style>)/,
+      (_, open, css, close) => open + scopeToCopy(css) + close,
+    );
 
   const head = [
     // The icon font first, so that the glyphs are there when the rows first paint; its small

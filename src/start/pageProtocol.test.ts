@@ -17,6 +17,7 @@ const PAGE_FILES = [
   'public/start.js',
   'scripts/prerender/pageTaps.js',
   'scripts/prerender/startMarks.js',
+  'scripts/prerender/scopeStyles.js',
   'scripts/prerender-web.js',
   'scripts/bench/common.js',
   'scripts/bench/instant.js',
