@@ -18,6 +18,11 @@ import {
 } from './fixtures';
 import content from '../src/catalogue/content.json';
 
+/** A screen's title, whether on show or drawn ahead out of sight. */
+function titleDrawn(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true, includeHidden: true });
+}
+
 /**
  * Once the start is over, the category list draws All and Popular ahead, hidden; waits until
  * they are there, so that what follows opens the screens drawn.
@@ -25,9 +30,7 @@ import content from '../src/catalogue/content.json';
 async function openAppDrawnAhead(page: Page) {
   await openApp(page);
   for (const title of ['All', 'Popular']) {
-    await expect(
-      page.getByRole('heading', { name: title, exact: true, includeHidden: true }),
-    ).toBeAttached();
+    await expect(titleDrawn(page, title)).toBeAttached();
   }
   // Hidden until opened: the category list is the one screen on show.
   await expect(header(page)).toHaveText('Categories');
@@ -105,9 +108,7 @@ test.describe('screens drawn ahead', () => {
     await expect(drawerEntry(page, 'Categories')).toBeFocused();
     // Drawn while the panel stands open, each under its own title, none of them on show.
     for (const title of ['Search', 'Custom Tags', 'Feedback']) {
-      await expect(
-        page.getByRole('heading', { name: title, exact: true, includeHidden: true }),
-      ).toBeAttached();
+      await expect(titleDrawn(page, title)).toBeAttached();
     }
     await expect(
       page.getByRole('checkbox', { name: '#first', includeHidden: true }),
@@ -147,9 +148,7 @@ test.describe('screens drawn ahead', () => {
     const [first, second] = content.tiers;
     // The three pickers are there, out of sight, before any card is tapped.
     for (const tier of content.tiers) {
-      await expect(
-        page.getByRole('heading', { name: tier.name, exact: true, includeHidden: true }),
-      ).toBeAttached();
+      await expect(titleDrawn(page, tier.name)).toBeAttached();
     }
     await expect(tagRow(page, second!.tags[0]!)).toHaveCount(0);
 
@@ -181,9 +180,7 @@ test.describe('screens drawn ahead', () => {
     await openAppDrawnAhead(page);
     await page.getByRole('button', { name: 'Nature', exact: true }).click();
     const [, mountains] = content.groups.nature;
-    await expect(
-      page.getByRole('heading', { name: 'Nature', exact: true, includeHidden: true }),
-    ).toHaveCount(content.groups.nature.length + 1);
+    await expect(titleDrawn(page, 'Nature')).toHaveCount(content.groups.nature.length + 1);
     await groupCard(page, mountains!.name, mountains!.tags.length).click();
     await expect(tagRow(page, mountains!.tags[0]!)).toBeVisible();
     await backButton(page).click();
@@ -192,13 +189,9 @@ test.describe('screens drawn ahead', () => {
 
     await page.getByRole('button', { name: 'Weather/Seasons', exact: true }).click();
     const weather = content.groups.weather;
-    await expect(
-      page.getByRole('heading', { name: 'Weather/Seasons', exact: true, includeHidden: true }),
-    ).toHaveCount(weather.length + 1);
+    await expect(titleDrawn(page, 'Weather/Seasons')).toHaveCount(weather.length + 1);
     // Nature's pickers gave their places to Weather's: none of them is left drawn.
-    await expect(
-      page.getByRole('heading', { name: 'Nature', exact: true, includeHidden: true }),
-    ).toHaveCount(0);
+    await expect(titleDrawn(page, 'Nature')).toHaveCount(0);
     for (const group of [weather[1]!, weather[weather.length - 1]!]) {
       await groupCard(page, group.name, group.tags.length).click();
       await expect(header(page)).toHaveText('Weather/Seasons');
@@ -218,8 +211,8 @@ test.describe('screens drawn ahead', () => {
     await field.fill('coffee');
     // The three results' pickers, out of sight: the group and the tier "Everyday Moments" share
     // a title.
-    await expect(hiddenTitle(page, 'Food - Coffee & Drinks')).toBeAttached();
-    await expect(hiddenTitle(page, 'Popular - Everyday Moments')).toHaveCount(2);
+    await expect(titleDrawn(page, 'Food - Coffee & Drinks')).toBeAttached();
+    await expect(titleDrawn(page, 'Popular - Everyday Moments')).toHaveCount(2);
     await expect(tagRow(page, coffee.tags[0]!)).toHaveCount(0);
 
     await resultCard(page, 'Coffee & Drinks, 10 hashtags in Food').click();
@@ -235,9 +228,9 @@ test.describe('screens drawn ahead', () => {
     await openDrawerEntry(page, 'Search');
     await field.fill('#');
     const [forests] = content.groups.nature;
-    await expect(hiddenTitle(page, `Nature - ${forests!.name}`)).toBeAttached();
-    await expect(hiddenTitle(page, 'Popular - Everyday Moments')).toHaveCount(0);
-    await expect(hiddenTitle(page, 'Food - Coffee & Drinks')).toHaveCount(0);
+    await expect(titleDrawn(page, `Nature - ${forests!.name}`)).toBeAttached();
+    await expect(titleDrawn(page, 'Popular - Everyday Moments')).toHaveCount(0);
+    await expect(titleDrawn(page, 'Food - Coffee & Drinks')).toHaveCount(0);
     await resultCard(page, `${forests!.name}, ${forests!.tags.length} hashtags in Nature`).click();
     await expect(header(page)).toHaveText(`Nature - ${forests!.name}`);
     await expect(page.getByRole('checkbox')).toHaveCount(forests!.tags.length);
@@ -246,11 +239,6 @@ test.describe('screens drawn ahead', () => {
 });
 
 const coffee = content.groups.food.find((group) => group.name === 'Coffee & Drinks')!;
-
-/** A screen's title, whether on show or drawn ahead out of sight. */
-function hiddenTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true, includeHidden: true });
-}
 
 function resultCard(page: Page, name: string) {
   return page.getByRole('button', {
