@@ -16,8 +16,9 @@ import {
   colors,
   faintTint,
   fontSize,
-  type IconName,
   layout,
+  steadyRows,
+  type IconName,
   useListEndPadding,
   useSideMargins,
 } from '@/theme';
@@ -96,6 +97,7 @@ export function CategoryTagsScreen({ route, navigation }: Props) {
 
   return (
     <FlatList
+      {...steadyRows}
       style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={opened ? list : NO_GROUPS}

@@ -8,7 +8,7 @@ import type { Category } from '@/catalogue/types';
 import { useEarlyTapAnswers } from '@/navigation/earlyTaps';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { usePreloadAhead } from '@/navigation/usePreloadAhead';
-import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
+import { colors, layout, steadyRows, useListEndPadding, useSideMargins } from '@/theme';
 
 import { categoryDestination } from './categoryDestination';
 import { CategoryItem } from './CategoryItem';
@@ -69,6 +69,7 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <FlatList
+      {...steadyRows}
       style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={categories}

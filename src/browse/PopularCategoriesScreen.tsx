@@ -7,7 +7,7 @@ import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { useItemPress } from '@/navigation/useItemPress';
 import { usePickersAhead } from '@/navigation/usePickersAhead';
 import { useScreenOpened } from '@/navigation/useScreenOpened';
-import { colors, layout, useListEndPadding, useSideMargins } from '@/theme';
+import { colors, layout, steadyRows, useListEndPadding, useSideMargins } from '@/theme';
 
 import { GroupCard } from './GroupCard';
 
@@ -51,6 +51,7 @@ export function PopularCategoriesScreen({ navigation }: Props) {
 
   return (
     <FlatList
+      {...steadyRows}
       style={[styles.list, sides]}
       contentContainerStyle={[layout.column, endPadding]}
       data={opened ? popularTags : NO_TIERS}

@@ -11,7 +11,7 @@ import { PickButton } from '@/tags/PickButton';
 import { COUNT_LINE_HEIGHT, PostingLine } from '@/tags/PostingLine';
 import { SelectionControls, ShareButton } from '@/tags/SelectionButtons';
 import { useTagSelection } from '@/tags/useTagSelection';
-import { colors, fontSize, layout, spacing, useShortWindow } from '@/theme';
+import { colors, fontSize, layout, spacing, steadyRows, useShortWindow } from '@/theme';
 import { useSideMargins } from '@/theme/layout';
 
 import { pickerSource } from './pickerSource';
@@ -33,11 +33,14 @@ function paramsId(params: object): number {
  * then starts over on the new group, so nothing selected in the old one can be copied unseen.
  */
 export function TagSelectScreen(props: Props) {
-  return <TagPicker key={paramsId(props.route.params)} {...props} />;
+  return <OpenedPicker key={paramsId(props.route.params)} {...props} />;
 }
 
 // The stack's header and the sliding card come first; the buttons and the rows a task later.
-const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
+// (Declared on its own, where the React Compiler finds it: not inside the call that wraps it.)
+const OpenedPicker = openedLater(TagPicker);
+
+function TagPicker({ route, navigation }: Props) {
   const catalogue = useCatalogue();
   const { params } = route;
   const source = useMemo(() => pickerSource(catalogue, params), [catalogue, params]);
@@ -106,6 +109,7 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
         </View>
       </View>
       <FlatList
+        {...steadyRows}
         style={styles.list}
         contentContainerStyle={layout.column}
         data={source}
@@ -120,7 +124,7 @@ const TagPicker = openedLater(function TagPicker({ route, navigation }: Props) {
       </View>
     </View>
   );
-});
+}
 
 const SelectableTagItem = followSelection(TagItem);
 

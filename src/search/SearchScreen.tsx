@@ -17,6 +17,7 @@ import {
   fontSize,
   layout,
   spacing,
+  steadyRows,
   useListEndPadding,
   useSideMargins,
 } from '@/theme';
@@ -86,6 +87,7 @@ export function SearchScreen({ navigation }: Props) {
       </View>
       {results.length > 0 ? (
         <FlatList
+          {...steadyRows}
           // A new list per query: each keystroke then draws only the first cards before the
           // frame is painted (updating the previous list would redraw its whole window), and new
           // results start at the top.

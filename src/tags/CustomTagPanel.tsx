@@ -11,7 +11,7 @@ import {
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { announceLine } from '@/platform/a11y/announce';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing, steadyRows } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
 import { followSelection } from './followSelection';
@@ -117,6 +117,7 @@ export function CustomTagPanel({
           trying and clears it once the list is stored. */}
       <View aria-live="polite">{unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}</View>
       <FlatList
+        {...steadyRows}
         data={rows}
         // Rows are positions, not tags: a deletion shifts every later tag one cell back.
         keyExtractor={(_, index) => String(index)}

@@ -1,4 +1,5 @@
 export { colors, faintTint } from './colors';
+export { steadyRows } from './lists';
 export { fontSize, iconSize, radius, spacing } from './spacing';
 export type { IconName } from './icons';
 export { PRESSED_OPACITY, pressedStyle } from './pressed';
