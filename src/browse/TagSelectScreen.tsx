@@ -50,17 +50,24 @@ function TagPicker({ route, navigation }: Props) {
   const sides = useSideMargins();
   const compact = useShortWindow();
 
-  // The picker sets its own header once shown, with the values the stack already gave it; after
-  // the first paint, so the opening frame does not draw the header twice. A picker drawn ahead
-  // has no header of its own until it shows (then with a navigation object of its own).
+  // The picker sets its own header once shown, with the values the stack already gave it: after
+  // the first paint, so that the opening frame does not draw the header twice. A picker handed a
+  // new group in place sets it at once, over the old group's title. A picker drawn ahead has no
+  // header of its own until it shows (then with a navigation object of its own).
   useEffect(() => {
-    if (!navigation.isFocused()) return;
-    navigation.setOptions({
-      title: params.categoryName,
-      headerStyle: { backgroundColor: colors.accent },
-      headerTintColor: colors.headerTint,
-    });
-  }, [navigation, params.categoryName]);
+    if (!navigation.isFocused()) return undefined;
+    const setHeader = () => {
+      headerSet.add(route.key);
+      navigation.setOptions({
+        title: params.categoryName,
+        headerStyle: { backgroundColor: colors.accent },
+        headerTintColor: colors.headerTint,
+      });
+    };
+    if (!headerSet.has(route.key)) return afterNextPaint(setHeader);
+    setHeader();
+    return undefined;
+  }, [navigation, route.key, params.categoryName]);
 
   const { selected, toggleSelect, network, pick } = tags;
   const picked = pickCount(network.rule);
@@ -127,6 +134,25 @@ function TagPicker({ route, navigation }: Props) {
 }
 
 const SelectableTagItem = followSelection(TagItem);
+
+// The routes whose picker has set its header, by key.
+const headerSet = new Set<string>();
+
+/**
+ * Runs `task` once the next frame has been painted; returns its cancel. An effect alone may run
+ * before that paint: the title takes the focus in the frame that shows the screen, and the focus
+ * runs the effects still pending, so the stack would be drawn again ahead of the paint.
+ */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 const styles = StyleSheet.create({
   screen: {
