@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
 import { followSelection } from '@/tags/followSelection';
@@ -137,22 +138,6 @@ const SelectableTagItem = followSelection(TagItem);
 
 // The routes whose picker has set its header, by key.
 const headerSet = new Set<string>();
-
-/**
- * Runs `task` once the next frame has been painted; returns its cancel. An effect alone may run
- * before that paint: the title takes the focus in the frame that shows the screen, and the focus
- * runs the effects still pending, so the stack would be drawn again ahead of the paint.
- */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 const styles = StyleSheet.create({
   screen: {

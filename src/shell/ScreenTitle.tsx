@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentProps, type RefObject, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, type Text } from 'react-native';
 
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { focus, type FocusMark } from '@/platform';
 
 type Props = Pick<
@@ -27,16 +28,16 @@ function useFocusOnArrival(title: RefObject<Text | null>) {
 
   useEffect(() => {
     let opener: FocusMark | null = null;
-    let frame: number | null = null;
+    let cancel = () => {};
     const offBlur = navigation.addListener('blur', () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
+      cancel();
       const state = navigation.getState();
       const covered = state?.type === 'stack' && state.routes[state.index]?.key !== key;
       opener = covered ? focus.current() : null;
     });
-    // Moved in the frame that first shows the screen, which works out the new screen's styles
-    // anyway; moved in the task that opens the screen, it would have them worked out there too.
+    // Moved once the frame that first shows the screen is painted: moved in that frame, the focus
+    // ran React's effects still pending there ahead of the paint, and in the task that opens
+    // the screen, it would work out the new screen's styles there.
     const offFocus = navigation.addListener('focus', () => {
       if (!appShown) {
         appShown = true;
@@ -44,16 +45,15 @@ function useFocusOnArrival(title: RefObject<Text | null>) {
       }
       const back = opener;
       opener = null;
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = null;
+      cancel();
+      cancel = afterNextPaint(() => {
         if (!focus.restore(back)) focus.moveTo(title.current);
       });
     });
     return () => {
       offBlur();
       offFocus();
-      if (frame !== null) cancelAnimationFrame(frame);
+      cancel();
     };
   }, [navigation, key, title]);
 }
