@@ -150,6 +150,42 @@ test.describe('drawer', () => {
     });
   }
 
+  // The list left behind stays laid out under the destination on show, so that nothing on it
+  // measures zero and is drawn again on the way there and back; it is still out of sight, out of
+  // the screen reader's tree and out of Tab's reach.
+  test('the list left for another destination keeps its layout, out of sight and of reach', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const row = page.getByRole('button', { name: 'All', exact: true });
+    const width = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[role="button"][aria-label="All"]')!.getBoundingClientRect()
+            .width,
+      );
+    const shownWidth = await width();
+    expect(shownWidth).toBeGreaterThan(0);
+
+    await openDrawerEntry(page, 'Feedback');
+    await expect(header(page)).toHaveText('Feedback');
+    await expect(row).toBeHidden();
+    expect(await width()).toBe(shownWidth);
+    for (let tab = 0; tab < 12; tab += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return element === null || element === document.body
+          ? null
+          : { label: element.getAttribute('aria-label'), shown: element.checkVisibility() };
+      });
+      if (focused !== null) expect(focused, JSON.stringify(focused)).toMatchObject({ shown: true });
+    }
+
+    await openDrawerEntry(page, 'Categories');
+    await expect(row).toBeInViewport();
+  });
+
   // On the web the drawer opens only from the category list (there is no swipe, and the screens
   // above the list show Back instead of the menu button), so the state that has to survive a
   // trip to another destination is the list's own: how far it was scrolled.
