@@ -154,6 +154,43 @@ test.describe('search', () => {
     }
   });
 
+  // Most searches start with "#": once the empty field is left alone, its results are drawn
+  // ahead out of sight, and the key then shows them as they were drawn.
+  test('"#" shows the results drawn ahead for it, out of sight and of reach until then', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    const drawnAhead = page.locator(`[aria-label="${HASH_FIRST_CARD}"]`);
+    await expect(drawnAhead).toBeAttached();
+    await expect(resultCards(page)).toHaveCount(0);
+    await expect(page.getByText('Start typing to search hashtags')).toBeVisible();
+    await expect(drawnAhead).toBeHidden();
+    await searchField(page).focus();
+    await page.keyboard.press('Tab');
+    await expect(drawnAhead).not.toBeFocused();
+    await drawnAhead.evaluate((card) => Object.assign(card, { drawnAhead: true }));
+
+    await searchField(page).focus();
+    await page.keyboard.press('#');
+    const first = resultCards(page).first();
+    await expect(first).toHaveAccessibleName(HASH_FIRST_CARD);
+    expect(await first.evaluate((card) => 'drawnAhead' in card)).toBe(true);
+    await first.click();
+    await expectPicker(page, {
+      header: 'Nature - Forests',
+      tags: groupTags('nature', 'Forests'),
+    });
+
+    // Another first key: its own results, and the ones drawn for "#" are gone.
+    await goBack(page);
+    await openDrawerEntry(page, 'Search');
+    await clearButton(page).click();
+    await expect(drawnAhead).toBeAttached();
+    await searchField(page).pressSequentially('coffee');
+    await expectCards(page, COFFEE_CARDS);
+    await expect(drawnAhead).toHaveCount(0);
+  });
+
   test('the longest result list scrolls to its last card, which opens', async ({ page }) => {
     await openSearch(page);
     await searchField(page).pressSequentially('#');

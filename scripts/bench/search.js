@@ -49,8 +49,9 @@ function armKeystroke({ label, value }) {
   const shown = () =>
     label === null
       ? field.value === value
-      : [...document.querySelectorAll('[aria-label]')].some(
-          (node) => node.getAttribute('aria-label') === label,
+      : // Shown, not only there: a screen may hold cards drawn ahead, out of sight.
+        [...document.querySelectorAll('[aria-label]')].some(
+          (node) => node.getAttribute('aria-label') === label && node.checkVisibility(),
         );
   window.__keystroke = new Promise((resolve) => {
     field.addEventListener(

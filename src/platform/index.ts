@@ -23,10 +23,11 @@ export { focus } from './a11y/focus';
 export { radioKeyProps } from './a11y/radioKeys';
 export { useInert } from './a11y/useInert';
 
-// Drawing: the focus ring and dialogs sliding in (Glyph and KeyboardAvoidingArea are imported
-// from their own files).
+// Drawing: the focus ring, dialogs sliding in and parts drawn ahead (Glyph and
+// KeyboardAvoidingArea are imported from their own files).
 export type * from './drawing/contract';
 export { CheckboxPressable } from './drawing/CheckboxPressable';
+export { drawnAhead } from './drawing/drawnAhead';
 export { FocusRing, focusRing } from './drawing/FocusRing';
 export { modalSlide } from './drawing/modalSlide';
 

@@ -31,6 +31,15 @@ import { describeOnPhones, withWebFiles } from '@/testing/platforms';
 
 import { SearchScreen } from './SearchScreen';
 
+// The phones draw nothing ahead, and neither does jsdom (it has no content-visibility); the
+// tests that turn it on check what the screen does with results drawn ahead.
+const mockDrawnAhead = { enabled: false, hidden: { display: 'none' as const } };
+jest.mock('@/platform/drawing/drawnAhead', () => ({
+  get drawnAhead() {
+    return mockDrawnAhead;
+  },
+}));
+
 const categories: Category[] = [
   { id: 'sea', name: 'Sea', icon: 'boat-outline', color: '#112233' },
   { id: 'sky', name: 'Sky', icon: 'cloud-outline', color: '#445566' },
@@ -219,6 +228,59 @@ describe('SearchScreen', () => {
     expect(openings()[1]![1].params).not.toHaveProperty('tierData');
     expect(field).toHaveDisplayValue('sun');
     expect(screen.getAllByRole('button', { name: /matching tags$/ })).toHaveLength(2);
+  });
+});
+
+describe("SearchScreen with the first key's results drawn ahead", () => {
+  const hashCard = 'Waves, 4 hashtags in Sea, 4 matching tags';
+  const drawnAheadCard = () => screen.queryByLabelText(hashCard, { includeHiddenElements: true });
+  const leftAlone = () => act(() => jest.advanceTimersByTime(250));
+
+  beforeEach(() => {
+    mockDrawnAhead.enabled = true;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    mockDrawnAhead.enabled = false;
+    jest.useRealTimers();
+  });
+
+  it('shows the cards drawn for "#" as they were drawn, each opening its own picker', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { field, navigate } = renderScreen();
+    expect(drawnAheadCard()).toBeNull();
+    leftAlone();
+    const ahead = drawnAheadCard();
+    expect(ahead).not.toBeNull();
+    expect(screen.queryByRole('button', { name: hashCard })).not.toBeOnTheScreen();
+    expect(screen.getByText('Start typing to search hashtags')).toBeOnTheScreen();
+
+    await user.type(field, '#');
+    expect(card(hashCard)).toBe(ahead);
+    expect(screen.queryByText('Start typing to search hashtags')).not.toBeOnTheScreen();
+    await user.press(card(hashCard));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Categories', {
+        screen: 'TagSelect',
+        params: expect.objectContaining({ categoryName: 'Sea - Waves', ...place(0) }),
+        initial: false,
+      }),
+    );
+  });
+
+  it('drops them for another first key, and draws them again once the field is empty', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { field } = renderScreen();
+    leftAlone();
+    await user.type(field, 'wav');
+    expect(card('Waves, 4 hashtags in Sea, 3 matching tags')).toBeOnTheScreen();
+    expect(drawnAheadCard()).toBeNull();
+
+    await user.press(clearButton()!);
+    expect(drawnAheadCard()).toBeNull();
+    leftAlone();
+    expect(drawnAheadCard()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: hashCard })).not.toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { GroupCard } from '@/browse/GroupCard';
@@ -10,6 +18,7 @@ import {
   usePickersInCategories,
 } from '@/navigation/openPickerInCategories';
 import { usePickersAhead } from '@/navigation/usePickersAhead';
+import { drawnAhead } from '@/platform';
 import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import {
   colors,
@@ -35,14 +44,24 @@ export function SearchScreen({ navigation }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
+  // Most searches start with the first character of a hashtag: its results are drawn ahead,
+  // hidden, once the empty field has been left alone a moment, and that key only shows them.
+  const firstKeyResults = useMemo(() => searchCatalogue(catalogue, FIRST_KEY), [catalogue]);
+  const [firstKeyAhead, setFirstKeyAhead] = useState(false);
+  useEffect(() => {
+    if (!drawnAhead.enabled || query !== '') return undefined;
+    const timer = setTimeout(() => setFirstKeyAhead(true), TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [query]);
 
   // No debounce: the search is fast enough to run inside the change handler on every keystroke.
   const handleSearch = useCallback(
     (text: string) => {
       setQuery(text);
-      setResults(searchCatalogue(catalogue, text));
+      setResults(text === FIRST_KEY ? firstKeyResults : searchCatalogue(catalogue, text));
+      if (text !== '') setFirstKeyAhead(false);
     },
-    [catalogue],
+    [catalogue, firstKeyResults],
   );
 
   // The pickers of the first screenful of results are drawn ahead (web), once typing pauses.
@@ -51,10 +70,37 @@ export function SearchScreen({ navigation }: Props) {
     slot: 'result',
     pause: TYPING_PAUSE_MS,
   });
-  const navigateToTagSelect = useCallback(
-    (result: SearchResult) => openPickerInCategories(navigation, pickerOf(result)),
-    [navigation, pickerOf],
+  // Read when a card is tapped, and one handler per result, so that results drawn ahead are
+  // shown as they were drawn: their cards are not drawn again for the pickers of new results.
+  const currentPickerOf = useRef(pickerOf);
+  useLayoutEffect(() => {
+    currentPickerOf.current = pickerOf;
+  }, [pickerOf]);
+  const firstKeyPresses = useMemo(
+    () =>
+      new Map(
+        firstKeyResults.map((result) => [
+          result,
+          () => openPickerInCategories(navigation, currentPickerOf.current(result)),
+        ]),
+      ),
+    [firstKeyResults, navigation],
   );
+  const resultPresses = useMemo(
+    () =>
+      new Map(
+        results.map((result) => [
+          result,
+          () => openPickerInCategories(navigation, currentPickerOf.current(result)),
+        ]),
+      ),
+    [results, navigation],
+  );
+  const pressOf = useCallback(
+    (result: SearchResult) => firstKeyPresses.get(result) ?? resultPresses.get(result)!,
+    [firstKeyPresses, resultPresses],
+  );
+  const listEnd = [layout.column, endPadding];
 
   const renderItem: ListRenderItem<SearchResult> = useCallback(
     ({ item }) => (
@@ -67,10 +113,33 @@ export function SearchScreen({ navigation }: Props) {
         noteLine={`${item.matchingTags.length} matching tags`}
         previewTags={item.matchingTags}
         previewLength={3}
-        onPress={() => navigateToTagSelect(item)}
+        onPress={pressOf(item)}
       />
     ),
-    [navigateToTagSelect],
+    [pressOf],
+  );
+
+  const resultList = (shown: string, data: SearchResult[], hidden: boolean) => (
+    // A new list per query: each keystroke then draws only the first cards before the frame is
+    // painted (updating the previous list would redraw its whole window), and new results start
+    // at the top.
+    <View key={shown} style={hidden ? drawnAhead.hidden : styles.list} aria-hidden={hidden}>
+      <FlatList
+        {...steadyRows}
+        style={styles.list}
+        contentContainerStyle={listEnd}
+        data={data}
+        // Results can share category and group name, so only the position tells them apart.
+        keyExtractor={positionKey}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.select({ web: 'none', default: 'on-drag' })}
+        // The first screenful before the paint; the rest follow in small batches after it.
+        initialNumToRender={RESULTS_AHEAD}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
+    </View>
   );
 
   // The results end above the keyboard, so that the last cards can be scrolled into view while
@@ -86,25 +155,7 @@ export function SearchScreen({ navigation }: Props) {
         <SearchBar query={query} onChangeText={handleSearch} />
       </View>
       {results.length > 0 ? (
-        <FlatList
-          {...steadyRows}
-          // A new list per query: each keystroke then draws only the first cards before the
-          // frame is painted (updating the previous list would redraw its whole window), and new
-          // results start at the top.
-          key={query}
-          style={styles.list}
-          contentContainerStyle={[layout.column, endPadding]}
-          data={results}
-          // Results can share category and group name, so only the position tells them apart.
-          keyExtractor={positionKey}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={Platform.select({ web: 'none', default: 'on-drag' })}
-          // The first screenful before the paint; the rest follow in small batches after it.
-          initialNumToRender={RESULTS_AHEAD}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-        />
+        resultList(query, results, false)
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>
@@ -112,12 +163,15 @@ export function SearchScreen({ navigation }: Props) {
           </Text>
         </View>
       )}
+      {firstKeyAhead && resultList(FIRST_KEY, firstKeyResults, true)}
     </KeyboardAvoidingArea>
   );
 }
 
 // Four cards fill a phone screen.
 const RESULTS_AHEAD = 4;
+// The first character of every hashtag.
+const FIRST_KEY = '#';
 // Longer than the time between two keys of someone typing on.
 const TYPING_PAUSE_MS = 250;
 

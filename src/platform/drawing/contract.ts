@@ -52,3 +52,12 @@ export type CheckboxPressableProps = DescriptionProps & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+/**
+ * Whether a screen may draw a part of itself ahead, hidden, for what the next input is likely to
+ * show (`enabled`), and the style that keeps such a part hidden until then.
+ */
+export type DrawnAhead = {
+  enabled: boolean;
+  hidden: ViewStyle;
+};
