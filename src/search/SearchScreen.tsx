@@ -1,4 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -45,14 +46,16 @@ export function SearchScreen({ navigation }: Props) {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
   // Most searches start with the first character of a hashtag: its results are drawn ahead,
-  // hidden, once the empty field has been left alone a moment, and that key only shows them.
+  // hidden, once the empty field on show has been left alone a moment, and that key only shows
+  // them.
   const firstKeyResults = useMemo(() => searchCatalogue(catalogue, FIRST_KEY), [catalogue]);
   const [firstKeyAhead, setFirstKeyAhead] = useState(false);
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!drawnAhead.enabled || query !== '') return undefined;
+    if (!drawnAhead.enabled || !focused || query !== '') return undefined;
     const timer = setTimeout(() => setFirstKeyAhead(true), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [query]);
+  }, [focused, query]);
 
   // No debounce: the search is fast enough to run inside the change handler on every keystroke.
   const handleSearch = useCallback(
@@ -76,26 +79,18 @@ export function SearchScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     currentPickerOf.current = pickerOf;
   }, [pickerOf]);
-  const firstKeyPresses = useMemo(
-    () =>
+  const pressesOf = useCallback(
+    (list: readonly SearchResult[]) =>
       new Map(
-        firstKeyResults.map((result) => [
+        list.map((result) => [
           result,
           () => openPickerInCategories(navigation, currentPickerOf.current(result)),
         ]),
       ),
-    [firstKeyResults, navigation],
+    [navigation],
   );
-  const resultPresses = useMemo(
-    () =>
-      new Map(
-        results.map((result) => [
-          result,
-          () => openPickerInCategories(navigation, currentPickerOf.current(result)),
-        ]),
-      ),
-    [results, navigation],
-  );
+  const firstKeyPresses = useMemo(() => pressesOf(firstKeyResults), [pressesOf, firstKeyResults]);
+  const resultPresses = useMemo(() => pressesOf(results), [pressesOf, results]);
   const pressOf = useCallback(
     (result: SearchResult) => firstKeyPresses.get(result) ?? resultPresses.get(result)!,
     [firstKeyPresses, resultPresses],
@@ -122,7 +117,7 @@ export function SearchScreen({ navigation }: Props) {
   const resultList = (shown: string, data: SearchResult[], hidden: boolean) => (
     // A new list per query: each keystroke then draws only the first cards before the frame is
     // painted (updating the previous list would redraw its whole window), and new results start
-    // at the top.
+    // at the top. The first key's list drawn ahead is the one shown for that key.
     <View key={shown} style={hidden ? drawnAhead.hidden : styles.list} aria-hidden={hidden}>
       <FlatList
         {...steadyRows}
