@@ -274,6 +274,8 @@ describe("SearchScreen with the first key's results drawn ahead", () => {
     leftAlone();
     await user.type(field, 'wav');
     expect(card('Waves, 4 hashtags in Sea, 3 matching tags')).toBeOnTheScreen();
+    // Once the frame that shows the new results is painted.
+    act(() => jest.advanceTimersByTime(50));
     expect(drawnAheadCard()).toBeNull();
 
     await user.press(clearButton()!);

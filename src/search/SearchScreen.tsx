@@ -13,6 +13,7 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { DrawerDestinationProps, TagSelectParams } from '@/navigation/navigationTypes';
 import {
   openPickerInCategories,
@@ -56,13 +57,17 @@ export function SearchScreen({ navigation }: Props) {
     const timer = setTimeout(() => setFirstKeyAhead(true), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [focused, query]);
+  // Another first key drops them once its own results are painted, not in the keystroke.
+  useEffect(() => {
+    if (!firstKeyAhead || query === '') return undefined;
+    return afterNextPaint(() => setFirstKeyAhead(false));
+  }, [firstKeyAhead, query]);
 
   // No debounce: the search is fast enough to run inside the change handler on every keystroke.
   const handleSearch = useCallback(
     (text: string) => {
       setQuery(text);
       setResults(text === FIRST_KEY ? firstKeyResults : searchCatalogue(catalogue, text));
-      if (text !== '') setFirstKeyAhead(false);
     },
     [catalogue, firstKeyResults],
   );
@@ -158,7 +163,7 @@ export function SearchScreen({ navigation }: Props) {
           </Text>
         </View>
       )}
-      {firstKeyAhead && resultList(FIRST_KEY, firstKeyResults, true)}
+      {firstKeyAhead && query !== FIRST_KEY && resultList(FIRST_KEY, firstKeyResults, true)}
     </KeyboardAvoidingArea>
   );
 }
