@@ -95,7 +95,11 @@ export function SearchScreen({ navigation }: Props) {
     [navigation],
   );
   const firstKeyPresses = useMemo(() => pressesOf(firstKeyResults), [pressesOf, firstKeyResults]);
-  const resultPresses = useMemo(() => pressesOf(results), [pressesOf, results]);
+  // "#" shows the first key's own results, whose handlers are made already.
+  const resultPresses = useMemo(
+    () => (results === firstKeyResults ? firstKeyPresses : pressesOf(results)),
+    [results, firstKeyResults, firstKeyPresses, pressesOf],
+  );
   const pressOf = useCallback(
     (result: SearchResult) => firstKeyPresses.get(result) ?? resultPresses.get(result)!,
     [firstKeyPresses, resultPresses],
