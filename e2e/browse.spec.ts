@@ -4,6 +4,7 @@ import {
   answerAlert,
   clipboardText,
   expect,
+  expectTabReachesOnlyShown,
   goBack,
   groupCard,
   header,
@@ -56,6 +57,34 @@ test.describe('tag picker', () => {
 });
 
 test.describe('browsing', () => {
+  test('the screen under a picker keeps its layout, out of sight and of reach', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Nature', exact: true }).click();
+    await expect(groupCard(page, natureGroup.name, natureGroup.tags.length)).toBeInViewport();
+    // The card on show is marked, to be found again once it has left the accessibility tree
+    // (a list drawn ahead out of sight holds a card of the same name).
+    await page.evaluate((label) => {
+      const cards = document.querySelectorAll(`[role="button"][aria-label="${label}"]`);
+      [...cards].find((each) => each.checkVisibility())!.setAttribute('data-watched', '');
+    }, `${natureGroup.name}, ${natureGroup.tags.length} hashtags`);
+    const card = page.locator('[data-watched]');
+    const box = () => card.evaluate((element) => element.getBoundingClientRect().toJSON());
+    const shown = await box();
+    expect(shown.width).toBeGreaterThan(0);
+
+    await card.click();
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
+    await expect(card).toBeHidden();
+    expect(await box()).toEqual(shown);
+    await expectTabReachesOnlyShown(page);
+
+    await goBack(page);
+    await expect(card).toBeInViewport();
+    expect(await box()).toEqual(shown);
+  });
+
   test('Popular lists three tiers; a tier opens a picker of its thirty tags', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Popular', exact: true }).click();

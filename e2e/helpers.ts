@@ -113,6 +113,20 @@ export async function openNaturePicker(page: Page): Promise<void> {
   await expect(header(page)).toHaveText('Nature');
 }
 
+/** Presses Tab `presses` times; every element it lands on must be on show. */
+export async function expectTabReachesOnlyShown(page: Page, presses = 12): Promise<void> {
+  for (let tab = 0; tab < presses; tab += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element === null || element === document.body
+        ? null
+        : { label: element.getAttribute('aria-label'), shown: element.checkVisibility() };
+    });
+    if (focused !== null) expect(focused, JSON.stringify(focused)).toMatchObject({ shown: true });
+  }
+}
+
 /** The app's alert dialog with this title. */
 export function alertDialog(page: Page, title: string): Locator {
   return page.getByRole('dialog', { name: title });

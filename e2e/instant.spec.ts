@@ -36,6 +36,9 @@ function layout(page: Page) {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.right <= 0) continue;
+      // A screen drawn ahead keeps its layout out of sight: only what is on show counts.
+      const element = node instanceof Element ? node : node.parentElement;
+      if (element !== null && !element.checkVisibility({ visibilityProperty: true })) continue;
       const label = node instanceof Element ? (node.getAttribute('aria-label') ?? '') : '';
       const text = node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
       if (label || text) boxes.push(`${label}${text} ${box.x},${box.y},${box.width},${box.height}`);

@@ -8,6 +8,7 @@ import {
   type DrawerEntry,
   escapeRegExp,
   expect,
+  expectTabReachesOnlyShown,
   goBack,
   header,
   menuButton,
@@ -171,16 +172,7 @@ test.describe('drawer', () => {
     await expect(header(page)).toHaveText('Feedback');
     await expect(row).toBeHidden();
     expect(await width()).toBe(shownWidth);
-    for (let tab = 0; tab < 12; tab += 1) {
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
-        const element = document.activeElement;
-        return element === null || element === document.body
-          ? null
-          : { label: element.getAttribute('aria-label'), shown: element.checkVisibility() };
-      });
-      if (focused !== null) expect(focused, JSON.stringify(focused)).toMatchObject({ shown: true });
-    }
+    await expectTabReachesOnlyShown(page);
 
     await openDrawerEntry(page, 'Categories');
     await expect(row).toBeInViewport();
