@@ -28,6 +28,7 @@ export { useInert } from './a11y/useInert';
 export type * from './drawing/contract';
 export { CheckboxPressable } from './drawing/CheckboxPressable';
 export { drawnAhead } from './drawing/drawnAhead';
+export { useDrawnLater } from './drawing/drawnLater';
 export { FocusRing, focusRing } from './drawing/FocusRing';
 export { modalSlide } from './drawing/modalSlide';
 

@@ -10,7 +10,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreloadAhead } from '@/navigation/usePreloadAhead';
-import { focus, type FocusMark, useInert } from '@/platform';
+import { focus, type FocusMark, useDrawnLater, useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { appVersion } from './appVersion';
@@ -37,6 +37,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // The panel runs from the top of the screen to its bottom, under the status bar and the home
   // indicator or navigation bar.
   const { top, bottom } = useSafeAreaInsets();
+  // The entries follow the drawer's state a moment later on the web: a tap that changes it
+  // (another destination, a screen opened in the Categories stack) paints that screen first, and
+  // the entries are drawn after that frame, while the panel closes or stays closed.
+  const entries = useDrawnLater(props);
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
       <LinearGradient
@@ -52,11 +56,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       </LinearGradient>
       <View style={styles.divider} />
       <DrawerContentScrollView
-        {...props}
+        {...entries}
         style={styles.entries}
         contentContainerStyle={styles.entriesContent}
       >
-        <DrawerEntries {...props} />
+        <DrawerEntries {...entries} />
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: spacing.lg + bottom }]}>
         <Text style={styles.version}>{`v${appVersion}`}</Text>

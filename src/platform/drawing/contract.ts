@@ -61,3 +61,10 @@ export type DrawnAhead = {
   enabled: boolean;
   hidden: ViewStyle;
 };
+
+/**
+ * What a part out of sight shows of a value: on the web, the value of the last render that had
+ * time for it (a change is drawn there after the frame that shows the change elsewhere); on the
+ * phones, the value itself.
+ */
+export type DrawnLater = <T>(value: T) => T;
