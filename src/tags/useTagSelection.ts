@@ -31,12 +31,14 @@ export function useTagSelection(source: readonly string[], random: RandomSource 
   );
 
   const { rule } = network;
+  // Read at the tap, so that the buttons keep their handlers, and stay as drawn, while tags are
+  // toggled.
   const output = useMemo(
     () => ({
-      copyToClipboard: () => copyForNetwork(selection, rule, platform),
-      shareSelected: () => shareForNetwork(selection, rule, platform),
+      copyToClipboard: () => copyForNetwork(store.get(), rule, platform),
+      shareSelected: () => shareForNetwork(store.get(), rule, platform),
     }),
-    [platform, rule, selection],
+    [platform, rule, store],
   );
 
   return { selection, selected: store, network, ...edits, ...output };
