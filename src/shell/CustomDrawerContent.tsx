@@ -39,7 +39,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { top, bottom } = useSafeAreaInsets();
   // The entries follow the drawer's state a moment later on the web: a tap that changes it
   // (another destination, a screen opened in the Categories stack) paints that screen first, and
-  // the entries are drawn after that frame, while the panel closes or stays closed.
+  // the entries are drawn after that frame, while the panel closes or stays closed. The panel
+  // opening shows them as they were, the same entries, and draws them after its first frame.
   const entries = useDrawnLater(props);
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
