@@ -6,7 +6,9 @@
 //   cards; "Popular" opens one of 3 such cards;
 // - a card opens a FlatList of 30 tag rows, each a checkbox that shows a check icon when it is
 //   ticked;
-// - the drawer's second entry, "Tag list", opens the same 30 rows as a screen of the drawer.
+// - the drawer's second entry, "Tag list", opens the same 30 rows as a screen of the drawer;
+// - its third, "Results", a FlatList of 4 such cards, each of which shows "Categories" and opens
+//   the 30 rows on top of its stack in one step, as a plain app opens a search result.
 // Each opening of the app has its counterpart here (PEER_OPENINGS), timed the same way.
 
 const CARD_COUNT = 88;
@@ -14,6 +16,8 @@ const TIER_COUNT = 3;
 const TAG_COUNT = 30;
 const CARD_LINE = `${TAG_COUNT} hashtags`;
 const DRAWER_ENTRY = 'Tag list';
+const RESULTS_ENTRY = 'Results';
+const RESULT_COUNT = 4;
 
 const tagName = (i) => `#peertag${String(i + 1).padStart(2, '0')}`;
 const cardLabel = (title) => `${title}, ${CARD_LINE}`;
@@ -39,6 +43,7 @@ const BACKGROUND = '#121212';
 const groups = (name, count) =>
   Array.from({ length: count }, (_, i) => ({ id: String(i), title: name + ' ' + (i + 1) }));
 const LISTS = { All: groups('Group', ${CARD_COUNT}), Popular: groups('Tier', ${TIER_COUNT}) };
+const RESULTS = groups('Result', ${RESULT_COUNT});
 const TAGS = ${JSON.stringify(Array.from({ length: TAG_COUNT }, (_, i) => tagName(i)))};
 
 const theme = {
@@ -89,6 +94,26 @@ function Cards({ navigation, route }) {
           aria-label={item.title + ', ${CARD_LINE}'}
           style={styles.card}
           onPress={() => navigation.push('Picker', { title: item.title })}
+        >
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.line}>${CARD_LINE}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Results({ navigation }) {
+  return (
+    <FlatList
+      data={RESULTS}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <Pressable
+          role="button"
+          aria-label={item.title + ', ${CARD_LINE}'}
+          style={styles.card}
+          onPress={() => navigation.navigate('Categories', { screen: 'Picker', params: { title: item.title } })}
         >
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.line}>${CARD_LINE}</Text>
@@ -150,6 +175,7 @@ function App() {
           <Drawer.Navigator screenOptions={header}>
             <Drawer.Screen name="Categories" component={Categories} options={{ headerShown: false }} />
             <Drawer.Screen name="${DRAWER_ENTRY}" component={TagList} />
+            <Drawer.Screen name="${RESULTS_ENTRY}" component={Results} />
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -184,6 +210,8 @@ function peerOpenings() {
   const openDrawer = tap(row('Open menu'));
   const firstTier = row(cardLabel('Tier 1'));
   const tag = (i) => labelled('checkbox', tagName(i));
+  const entry = (name) => (page) =>
+    page.getByRole('button', { name: new RegExp(`${name}$`) }).click();
   return {
     all: { act: tap(row('All')), shown: row(cardLabel('Group 1')) },
     popular: { act: tap(row('Popular')), shown: firstTier },
@@ -194,9 +222,10 @@ function peerOpenings() {
       shown: `${tag(1)}[aria-checked="true"]`,
     },
     drawer: { act: openDrawer, shown: 'button[aria-label="Close drawer"]:not([disabled])' },
-    'drawer entry': {
-      prepare: [openDrawer],
-      act: (page) => page.getByRole('button', { name: new RegExp(`${DRAWER_ENTRY}$`) }).click(),
+    'drawer entry': { prepare: [openDrawer], act: entry(DRAWER_ENTRY), shown: tag(0) },
+    result: {
+      prepare: [openDrawer, entry(RESULTS_ENTRY)],
+      act: tap(row(cardLabel('Result 1'))),
       shown: tag(0),
     },
   };
@@ -210,6 +239,7 @@ const PEER_DESCRIPTIONS = {
   tap: 'a tag tapped',
   drawer: 'the drawer',
   'drawer entry': `a drawer entry to ${TAG_COUNT} tags`,
+  result: `a drawer screen's card to ${TAG_COUNT} tags in Categories`,
 };
 
 module.exports = { PEER_APP, PEER_DESCRIPTIONS, peerOpenings };

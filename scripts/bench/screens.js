@@ -176,7 +176,7 @@ function scenarios(catalogue, searchCatalogue) {
     },
     {
       name: 'Search result to picker',
-      peer: 'picker',
+      peer: 'result',
       prepare: [
         openDrawer,
         entry('Search'),
