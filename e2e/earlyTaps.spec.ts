@@ -26,7 +26,7 @@ type WatchedWindow = Window & { tapAnswers?: boolean[] };
 
 /**
  * CPU four times slower, 400 ms of latency and 400 kbit/s, no cache; and, for each tap, whether
- * the task after it showed the tapped control pressed (dimmed) or Nature's screen.
+ * the tasks right after it showed the tapped control pressed (dimmed) or Nature's screen.
  */
 async function startSlowly(page: Page) {
   await page.addInitScript(() => {
@@ -44,9 +44,13 @@ async function startSlowly(page: Page) {
       (event) => {
         if (!event.isTrusted || !(event.target instanceof Element)) return;
         const control = event.target.closest('[aria-label]');
+        // Queued ahead of the app's own handlers, this waits out the task in which the app
+        // opens what a tap asks for, the one right after the tap's, as the next frame does.
         setTimeout(() => {
-          const pressed = control !== null && Number(getComputedStyle(control).opacity) < 1;
-          watched.tapAnswers?.push(pressed || natureShown());
+          setTimeout(() => {
+            const pressed = control !== null && Number(getComputedStyle(control).opacity) < 1;
+            watched.tapAnswers?.push(pressed || natureShown());
+          }, 0);
         }, 0);
       },
       { capture: true },

@@ -7,6 +7,7 @@ import { useCatalogue } from '@/catalogue/CatalogueContext';
 import type { Category } from '@/catalogue/types';
 import { useEarlyTapAnswers } from '@/navigation/earlyTaps';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
+import { openAfterTap } from '@/navigation/openAfterTap';
 import { usePreloadAhead } from '@/navigation/usePreloadAhead';
 import { colors, layout, steadyRows, useListEndPadding, useSideMargins } from '@/theme';
 
@@ -63,7 +64,7 @@ export function HomeScreen({ navigation }: Props) {
       name={item.name}
       icon={item.icon}
       color={item.color}
-      onPress={() => handleCategoryPress(item)}
+      onPress={() => openAfterTap(() => handleCategoryPress(item))}
     />
   );
 

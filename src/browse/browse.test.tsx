@@ -7,6 +7,7 @@ import { fixtureCatalogue, tags } from '@/catalogue/testCatalogue';
 import { searchCatalogue } from '@/search/searchCatalogue';
 import { renderApp } from '@/shell/renderApp';
 import { alertTexts } from '@/testing/fakes';
+import { runTasks } from '@/testing/timers';
 
 function expectHeader(title: string) {
   expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
@@ -14,12 +15,12 @@ function expectHeader(title: string) {
 
 function openCategory(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  act(() => jest.runAllTimers());
+  runTasks();
 }
 
 function goBack() {
   fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
-  act(() => jest.runAllTimers());
+  runTasks();
 }
 
 /** What a screen reader reads after a row's name: the hint on a phone, the referenced text on
@@ -36,13 +37,13 @@ function description(row: ReactTestInstance): string | undefined {
 function openSearchResult(query: string) {
   const { navigation } = renderApp();
   act(() => navigation.navigate('Search'));
-  act(() => jest.runAllTimers());
+  runTasks();
   fireEvent.changeText(screen.getByLabelText('Search hashtags'), query);
   fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
   // Where the browser history follows the navigators the picker opens a task after the switch,
   // and its body a task after that.
-  act(() => jest.runAllTimers());
-  act(() => jest.runAllTimers());
+  runTasks();
+  runTasks();
 }
 
 /** The bottom padding of the scrolling content that holds an element. */
@@ -89,7 +90,7 @@ describe('category groups screen', () => {
     fireEvent.press(
       screen.getByRole('button', { name: `${group.name}, ${group.tags.length} hashtags` }),
     );
-    act(() => jest.runAllTimers());
+    runTasks();
     expectHeader('Nature');
     expect(screen.getAllByRole('checkbox')).toHaveLength(group.tags.length);
     expect(screen.getByRole('checkbox', { name: group.tags[0] })).toBeOnTheScreen();
@@ -130,7 +131,7 @@ describe('tag picker', () => {
     openCategory('Popular');
     const tier = builtInCatalogue.popularTags[0]!;
     fireEvent.press(screen.getByRole('button', { name: `${tier.name}, 30 hashtags` }));
-    act(() => jest.runAllTimers());
+    runTasks();
     return { platform, tier };
   }
 
@@ -182,7 +183,7 @@ describe('tag picker', () => {
     const { platform } = renderApp({ catalogue });
     openCategory('DUP');
     fireEvent.press(screen.getByRole('button', { name: 'Twice, 4 hashtags' }));
-    act(() => jest.runAllTimers());
+    runTasks();
     const [first, second] = screen.getAllByRole('checkbox', { name: '#dup' });
     fireEvent.press(first!);
     expect(second).toBeChecked();
@@ -202,17 +203,17 @@ describe('tag picker', () => {
     fireEvent.press(
       screen.getByRole('button', { name: `${group.name}, ${group.tags.length} hashtags` }),
     );
-    act(() => jest.runAllTimers());
+    runTasks();
     fireEvent.press(screen.getByRole('checkbox', { name: group.tags[0] }));
 
     act(() => navigation.navigate('Search'));
-    act(() => jest.runAllTimers());
+    runTasks();
     fireEvent.changeText(screen.getByLabelText('Search hashtags'), '#latte');
     fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
     // Where the browser's history follows the navigators the picker opens a task after the
     // switch to Categories, and draws itself a task after that.
-    act(() => jest.runAllTimers());
-    act(() => jest.runAllTimers());
+    runTasks();
+    runTasks();
     expect(screen.getByRole('heading', { name: 'Food - Coffee & Drinks' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Copy Tags' }));
@@ -247,7 +248,7 @@ describe('tag picker', () => {
     goBack();
     const tier = builtInCatalogue.popularTags[0]!;
     fireEvent.press(screen.getByRole('button', { name: `${tier.name}, 30 hashtags` }));
-    act(() => jest.runAllTimers());
+    runTasks();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     expect(within(screen.getAllByRole('checkbox')[0]!).queryByText('✓')).toBeNull();
   });
@@ -272,7 +273,7 @@ describe('edge to edge', () => {
   it('so do the search results', () => {
     const { navigation } = renderApp({ insets });
     act(() => navigation.navigate('Search'));
-    act(() => jest.runAllTimers());
+    runTasks();
     fireEvent.changeText(screen.getByLabelText('Search hashtags'), 'sun');
     const card = screen.getAllByRole('button', { name: /matching tags$/ })[0]!;
     expect(listEndPadding(card)).toBeGreaterThan(HOME_INDICATOR);

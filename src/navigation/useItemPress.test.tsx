@@ -1,8 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { runTasks } from '@/testing/timers';
+
 import { useItemPress } from './useItemPress';
 
 describe('useItemPress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps one handler per item across renders, and a press runs the latest opener', () => {
     const first = { name: 'Nature' };
     const second = { name: 'Food' };
@@ -19,7 +24,9 @@ describe('useItemPress', () => {
     rerender({ prefix: 'b:' });
     expect(result.current(first)).toBe(handler);
     handler();
+    runTasks();
     result.current(second)();
+    runTasks();
     expect(opened).toEqual(['b:Nature', 'b:Food']);
   });
 });

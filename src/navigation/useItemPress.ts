@@ -1,10 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { openAfterTap } from './openAfterTap';
+
 /**
  * One press handler per list item, the same for the life of the screen, so that a memoised row
  * drawn again with the same item is not redrawn for a new handler. `open` may change between
  * renders (a screen drawn ahead gets its own navigation object once shown); a press runs the
- * latest.
+ * latest, after the tap (openAfterTap).
  */
 export function useItemPress<T extends object>(open: (item: T) => void): (item: T) => () => void {
   const latest = useRef(open);
@@ -16,7 +18,7 @@ export function useItemPress<T extends object>(open: (item: T) => void): (item: 
     (item: T) => {
       let handler = handlers.get(item);
       if (handler === undefined) {
-        handler = () => latest.current(item);
+        handler = () => openAfterTap(() => latest.current(item));
         handlers.set(item, handler);
       }
       return handler;

@@ -5,10 +5,11 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openAfterTap } from '@/navigation/openAfterTap';
 import { usePreloadAhead } from '@/navigation/usePreloadAhead';
 import { focus, type FocusMark, useDrawnLater, useInert } from '@/platform';
 import { colors, fontSize, spacing } from '@/theme';
@@ -42,6 +43,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // the entries are drawn after that frame, while the panel closes or stays closed. The panel
   // opening shows them as they were, the same entries, and draws them after its first frame.
   const entries = useDrawnLater(props);
+  const { navigation } = entries;
+  // An entry's tap opens its screen in the task after the tap's own (openAfterTap).
+  const entryNavigation = useMemo(
+    () => ({
+      ...navigation,
+      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) =>
+        openAfterTap(() => navigation.dispatch(action)),
+    }),
+    [navigation],
+  );
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
       <LinearGradient
@@ -61,7 +72,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         style={styles.entries}
         contentContainerStyle={styles.entriesContent}
       >
-        <DrawerEntries {...entries} />
+        <DrawerEntries {...entries} navigation={entryNavigation} />
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: spacing.lg + bottom }]}>
         <Text style={styles.version}>{`v${appVersion}`}</Text>

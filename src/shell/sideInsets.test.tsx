@@ -5,6 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerParamList } from '@/navigation/navigationTypes';
+import { runTasks } from '@/testing/timers';
 
 import { renderApp } from './renderApp';
 
@@ -44,11 +45,11 @@ function inset(element: ReactTestInstance, side: Side): number {
 
 const tap = (name: string | RegExp) => {
   fireEvent.press(screen.getAllByRole('button', { name })[0]!);
-  act(() => jest.runAllTimers());
+  runTasks();
 };
 const show = (destination: keyof DrawerParamList) => (navigation: Navigation) => {
   act(() => navigation.current?.navigate(destination));
-  act(() => jest.runAllTimers());
+  runTasks();
 };
 type Navigation = ReturnType<typeof renderApp>['navigation'];
 

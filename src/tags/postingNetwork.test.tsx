@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { builtInCatalogue } from '@/catalogue/catalogue';
 import { renderApp } from '@/shell/renderApp';
 import { alertTexts, answerLastAlert, createFakePlatform } from '@/testing/fakes';
+import { runTasks } from '@/testing/timers';
 import { colors } from '@/theme';
 
 import { NETWORK_IDS, NETWORK_RULES } from './networkRules';
@@ -22,9 +23,9 @@ function press(name: string | RegExp) {
 async function openPicker(platform = createFakePlatform()) {
   const app = renderApp({ platform });
   press('Nature');
-  act(() => jest.runAllTimers());
+  runTasks();
   press(`${GROUP.name}, ${GROUP.tags.length} hashtags`);
-  act(() => jest.runAllTimers());
+  runTasks();
   // The stored choice is read as the picker mounts.
   await act(async () => {});
   return app;
@@ -157,12 +158,12 @@ describe('the network a post is for', () => {
 
     act(() => navigation.navigate('Custom Tags'));
     await act(async () => {});
-    act(() => jest.runAllTimers());
+    runTasks();
     expect(screen.getByRole('button', { name: 'Add Custom Tag' })).toBeOnTheScreen();
     // One choice for the whole app: made here, it is the picker's as well.
     choose('Threads');
     act(() => navigation.navigate('Categories'));
-    act(() => jest.runAllTimers());
+    runTasks();
     expect(screen.getByRole('checkbox', { name: GROUP.tags[0] })).toBeOnTheScreen();
     expect(chooser()).toHaveAccessibleName('Posting to Threads');
   });
