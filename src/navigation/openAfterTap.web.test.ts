@@ -26,7 +26,7 @@ describe('openAfterTap on the web', () => {
     jest.useRealTimers();
   });
 
-  it('opens in the task after the tap after the tap, once for a double tap', () => {
+  it('opens in the task after the tap, once for a double tap', () => {
     const opened: string[] = [];
     onTheWeb(() => opened.push('All'));
     onTheWeb(() => opened.push('Popular'));
