@@ -45,7 +45,7 @@ async function startSlowly(page: Page) {
         if (!event.isTrusted || !(event.target instanceof Element)) return;
         const control = event.target.closest('[aria-label]');
         // Queued ahead of the app's own handlers, this waits out the task in which the app
-        // opens what a tap asks for, the one right after the tap's, as the next frame does.
+        // opens what a tap asks for, the one right after the tap's.
         setTimeout(() => {
           setTimeout(() => {
             const pressed = control !== null && Number(getComputedStyle(control).opacity) < 1;

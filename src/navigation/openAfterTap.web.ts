@@ -2,9 +2,8 @@
 // hit tests and the control's focus), and the screen opens in a task of its own right after it.
 // Opened in the click, the new screen's render, then its styles and its layout all ran in the
 // tap's task: 130 to 160 ms at CPU 4x for "All" and "Popular". Taken apart, each task of the
-// opening runs about half as long, and the screen is painted as soon: the page has nothing to
-// draw between the two, so the opening runs before the next frame. Should the browser start a
-// frame first all the same, the opening runs in it, so that no frame goes out without it.
+// opening runs about half as long, and the screen is painted about as soon: the tap's task leaves
+// nothing new to draw, so the browser most often runs the opening before its next frame.
 
 let pending = false;
 
@@ -16,12 +15,8 @@ let pending = false;
 export function openAfterTap(open: () => void): void {
   if (pending) return;
   pending = true;
-  const run = () => {
-    clearTimeout(timer);
-    cancelAnimationFrame(frame);
+  setTimeout(() => {
     pending = false;
     open();
-  };
-  const timer = setTimeout(run, 0);
-  const frame = requestAnimationFrame(run);
+  }, 0);
 }
