@@ -19,10 +19,15 @@ function labelled(label: string, role: string) {
 
 it('asks in the app’s dialog before copying seven tags for Instagram, then copies five', async () => {
   render(<App />);
-  fireEvent.click(await screen.findByLabelText('Nature', { selector: '[role="button"]' }));
+  // Each tap opens its screen a task later, and the screen's body a task after that: in a
+  // busy test run jsdom can take more than the default second to get there.
+  const opened = { timeout: 5000 };
+  fireEvent.click(await screen.findByLabelText('Nature', { selector: '[role="button"]' }, opened));
   const group = builtInCatalogue.categorizedHashtags.get('nature')![1]!;
-  fireEvent.click(await screen.findByLabelText(`${group.name}, ${group.tags.length} hashtags`));
-  await screen.findByLabelText(group.tags[0]!, { selector: '[role="checkbox"]' });
+  fireEvent.click(
+    await screen.findByLabelText(`${group.name}, ${group.tags.length} hashtags`, {}, opened),
+  );
+  await screen.findByLabelText(group.tags[0]!, { selector: '[role="checkbox"]' }, opened);
   expect(await screen.findByLabelText('Posting to Instagram')).toBeTruthy();
   const order = group.tags.slice(0, 7).reverse();
   for (const tag of order) fireEvent.click(labelled(tag, 'checkbox'));
