@@ -41,8 +41,7 @@ function openSearchResult(query: string) {
   fireEvent.changeText(screen.getByLabelText('Search hashtags'), query);
   fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
   // Where the browser history follows the navigators the picker opens a task after the switch,
-  // and its body a task after that.
-  runTasks();
+  // and its body a task after that: runTasks runs them all.
   runTasks();
 }
 
@@ -211,8 +210,7 @@ describe('tag picker', () => {
     fireEvent.changeText(screen.getByLabelText('Search hashtags'), '#latte');
     fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
     // Where the browser's history follows the navigators the picker opens a task after the
-    // switch to Categories, and draws itself a task after that.
-    runTasks();
+    // switch to Categories, and draws itself a task after that: runTasks runs them all.
     runTasks();
     expect(screen.getByRole('heading', { name: 'Food - Coffee & Drinks' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
