@@ -83,17 +83,18 @@ function Home({ navigation }) {
   );
 }
 
-function Cards({ navigation, route }) {
+// Cards as tall as the app's, each a title and a line of text; a tap runs open(item).
+function CardList({ data, open }) {
   return (
     <FlatList
-      data={LISTS[route.params.list]}
+      data={data}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => (
         <Pressable
           role="button"
           aria-label={item.title + ', ${CARD_LINE}'}
           style={styles.card}
-          onPress={() => navigation.push('Picker', { title: item.title })}
+          onPress={() => open(item)}
         >
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.line}>${CARD_LINE}</Text>
@@ -103,22 +104,20 @@ function Cards({ navigation, route }) {
   );
 }
 
+function Cards({ navigation, route }) {
+  return (
+    <CardList
+      data={LISTS[route.params.list]}
+      open={(item) => navigation.push('Picker', { title: item.title })}
+    />
+  );
+}
+
 function Results({ navigation }) {
   return (
-    <FlatList
+    <CardList
       data={RESULTS}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <Pressable
-          role="button"
-          aria-label={item.title + ', ${CARD_LINE}'}
-          style={styles.card}
-          onPress={() => navigation.navigate('Categories', { screen: 'Picker', params: { title: item.title } })}
-        >
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.line}>${CARD_LINE}</Text>
-        </Pressable>
-      )}
+      open={(item) => navigation.navigate('Categories', { screen: 'Picker', params: { title: item.title } })}
     />
   );
 }
