@@ -15,6 +15,7 @@ import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
 import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { DrawerDestinationProps, TagSelectParams } from '@/navigation/navigationTypes';
+import { openAfterTap } from '@/navigation/openAfterTap';
 import {
   openPickerInCategories,
   usePickersInCategories,
@@ -89,7 +90,8 @@ export function SearchScreen({ navigation }: Props) {
       new Map(
         list.map((result) => [
           result,
-          () => openPickerInCategories(navigation, currentPickerOf.current(result)),
+          () =>
+            openAfterTap(() => openPickerInCategories(navigation, currentPickerOf.current(result))),
         ]),
       ),
     [navigation],
