@@ -4,6 +4,7 @@ import {
   answerAlert,
   clipboardText,
   expect,
+  expectInSkippedScreen,
   expectTabReachesOnlyShown,
   goBack,
   groupCard,
@@ -78,6 +79,7 @@ test.describe('browsing', () => {
     await expect(tagRow(page, natureGroup.tags[0]!)).toBeInViewport();
     await expect(card).toBeHidden();
     expect(await box()).toEqual(shown);
+    await expectInSkippedScreen(card);
     await expectTabReachesOnlyShown(page);
 
     await goBack(page);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import content from '../src/catalogue/content.json';
+import { SKIPPED_SCREEN } from '../src/platform/drawing/layOutAhead.web';
 
 export type DrawerEntry = 'Categories' | 'Search' | 'Custom Tags' | 'Feedback';
 
@@ -125,6 +126,18 @@ export async function expectTabReachesOnlyShown(page: Page, presses = 12): Promi
     });
     if (focused !== null) expect(focused, JSON.stringify(focused)).toMatchObject({ shown: true });
   }
+}
+
+/**
+ * The element lies in a screen kept out of sight the way the page's idle layout finds it: by a
+ * style on the screen's own element.
+ */
+export async function expectInSkippedScreen(element: Locator): Promise<void> {
+  const inSkipped = await element.evaluate(
+    (each, skipped) => each.closest(skipped) !== null,
+    SKIPPED_SCREEN,
+  );
+  expect(inSkipped).toBe(true);
 }
 
 /** The app's alert dialog with this title. */

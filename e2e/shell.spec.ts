@@ -8,6 +8,7 @@ import {
   type DrawerEntry,
   escapeRegExp,
   expect,
+  expectInSkippedScreen,
   expectTabReachesOnlyShown,
   goBack,
   header,
@@ -172,6 +173,8 @@ test.describe('drawer', () => {
     await expect(header(page)).toHaveText('Feedback');
     await expect(row).toBeHidden();
     expect(await width()).toBe(shownWidth);
+    // Found by its attributes: the row is out of the accessibility tree now.
+    await expectInSkippedScreen(page.locator('[role="button"][aria-label="All"]'));
     await expectTabReachesOnlyShown(page);
 
     await openDrawerEntry(page, 'Categories');
