@@ -87,7 +87,7 @@ describe('layOutAhead', () => {
     expect(read).toEqual(['a', 'a', 'b', 'c']);
   });
 
-  it('skips a screen taken out of the page before its turn', async () => {
+  it('leaves a screen taken out of the page before its turn out of the next round', async () => {
     document.body.insertAdjacentHTML('beforeend', skipped('b'));
     await observed();
     idleMoment();

@@ -9,7 +9,11 @@
 // hidden, one screen per idle moment: reading a box inside it has the browser lay the screen out
 // as if it showed, and the layout stays. When it shows, only what has changed since is laid out.
 
-/** A screen that a navigator keeps out of sight; its view puts the style on the element itself. */
+/**
+ * A screen that a navigator keeps out of sight: its view puts the style on the element itself.
+ * What `drawnAhead` hides (Search's list for the first key) has the style from a class and is
+ * left alone: laid out, that list would measure itself and draw more cards than it needs.
+ */
 export const SKIPPED_SCREEN = '[style*="content-visibility: hidden"]';
 
 type Page = Pick<Document, 'querySelectorAll' | 'documentElement'> & {
