@@ -16,13 +16,10 @@
  */
 export const SKIPPED_SCREEN = '[style*="content-visibility: hidden"]';
 
-type Page = Pick<Document, 'querySelectorAll' | 'documentElement'> & {
-  defaultView: (Window & typeof globalThis) | null;
-};
-
 /** Lays out the screens kept out of sight in `page` whenever it is idle; returns an undo. */
-export function layOutAhead(page: Page = document): () => void {
-  const view = page.defaultView;
+export function layOutAhead(page: Document = document): () => void {
+  // A page without a window of its own (the start-up's tests hand it a bare one) has no idle.
+  const view: (Window & typeof globalThis) | null | undefined = page.defaultView;
   if (
     !view ||
     typeof view.requestIdleCallback !== 'function' ||
