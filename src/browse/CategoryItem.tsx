@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, type IconName, pressedStyle, spacing } from '@/theme';
+import { colors, fontSize, iconSize, type IconName, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   name: string;
@@ -16,7 +16,7 @@ export const CategoryItem = memo(function CategoryItem({ name, icon, color, onPr
   return (
     <Pressable role="button" aria-label={name} onPress={onPress} style={pressedStyle(styles.row)}>
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <Glyph name={icon} size={24} color={colors.text} />
+        <Glyph name={icon} size={iconSize.row} color={colors.text} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}

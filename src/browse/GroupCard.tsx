@@ -1,8 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, type IconName, pressedStyle, radius, spacing } from '@/theme';
+import { categories } from '@/catalogue/categories';
+import { Glyph, prepareGlyphColors } from '@/platform/drawing/Glyph';
+import {
+  colors,
+  faintTint,
+  fontSize,
+  iconSize,
+  type IconName,
+  pressedStyle,
+  radius,
+  spacing,
+} from '@/theme';
 
 export type GroupCardProps = {
   glyph: IconName;
@@ -33,7 +43,7 @@ export const GroupCard = memo(function GroupCard({
     <Pressable role="button" aria-label={label} onPress={onPress} style={pressedStyle(styles.card)}>
       <View style={styles.header}>
         <View style={[styles.circle, tintStyle(circleTint)]}>
-          <Glyph name={glyph} size={24} color={glyphColor} />
+          <Glyph name={glyph} size={iconSize.row} color={glyphColor} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>
@@ -41,7 +51,7 @@ export const GroupCard = memo(function GroupCard({
           </Text>
           <Text style={styles.count}>{countLine}</Text>
         </View>
-        <Glyph name="chevron-forward" size={24} color={colors.chevron} />
+        <Glyph name="chevron-forward" size={iconSize.row} color={colors.chevron} />
       </View>
       <View style={styles.divider} />
       <View style={styles.content}>
@@ -64,6 +74,13 @@ function tintStyle(tint: string): ViewStyle {
   }
   return style;
 }
+
+// The cards of every category, made ready with the module: on the web a style's rules go into the
+// page's style sheet when it is made, and made while a screen opens, they would have the browser
+// match the whole sheet again in that frame.
+const categoryColors = categories.map((category) => category.color);
+prepareGlyphColors(categoryColors);
+for (const color of categoryColors) tintStyle(faintTint(color));
 
 /** The first `length` tags, one per line, then "+N more" when the list holds more. */
 export function renderTagPreview(tags: readonly string[], length: number) {

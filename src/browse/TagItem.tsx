@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxPressable, describedBy } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, radius, spacing } from '@/theme';
 
 type Props = {
   tag: string;
@@ -35,13 +35,13 @@ export const TagItem = memo(function TagItem({ tag, selected, matched = false, o
       </Text>
       {matched && (
         <View style={styles.note}>
-          <Glyph name="search" size={12} color={colors.accent} />
+          <Glyph name="search" size={iconSize.note} color={colors.accent} />
           <Text nativeID={noteId} style={styles.noteText}>
             {MATCH_NOTE}
           </Text>
         </View>
       )}
-      {selected && <Glyph name="checkmark" size={22} color={colors.accent} />}
+      {selected && <Glyph name="checkmark" size={iconSize.check} color={colors.accent} />}
     </CheckboxPressable>
   );
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, spacing } from '@/theme';
+import { colors, fontSize, iconSize, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   address: string;
@@ -21,7 +21,7 @@ export function ContactUs({ address, onPress }: Props) {
         onPress={onPress}
         style={pressedStyle(styles.row)}
       >
-        <Glyph name="mail-outline" size={20} color={colors.accent} />
+        <Glyph name="mail-outline" size={iconSize.button} color={colors.accent} />
         <Text style={styles.address}>{address}</Text>
       </Pressable>
     </View>

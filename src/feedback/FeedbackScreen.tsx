@@ -6,7 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlatform } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
 import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
-import { colors, fontSize, layout, pressedStyle, radius, spacing, useSideMargins } from '@/theme';
+import {
+  colors,
+  fontSize,
+  iconSize,
+  layout,
+  pressedStyle,
+  radius,
+  spacing,
+  useSideMargins,
+} from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FeedbackField } from './FeedbackField';
@@ -63,7 +72,7 @@ export function FeedbackScreen() {
         contentContainerStyle={[styles.form, layout.column, { paddingBottom: bottom + spacing.xl }]}
       >
         <View style={styles.header}>
-          <Glyph name="chatbubble-ellipses-outline" size={28} color={colors.accent} />
+          <Glyph name="chatbubble-ellipses-outline" size={iconSize.title} color={colors.accent} />
           <Text role="heading" aria-level={2} style={styles.title}>
             Send Feedback
           </Text>
@@ -112,7 +121,7 @@ export function FeedbackScreen() {
           onPress={() => void sendFeedback()}
           style={pressedStyle(styles.sendButton)}
         >
-          <Glyph name="send" size={20} color={colors.text} />
+          <Glyph name="send" size={iconSize.button} color={colors.text} />
           <Text style={styles.sendText}>Send Feedback</Text>
         </Pressable>
 

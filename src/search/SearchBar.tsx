@@ -13,7 +13,7 @@ type Props = {
 export function SearchBar({ query, onChangeText }: Props) {
   return (
     <View style={styles.bar} {...focusRing.around}>
-      <Glyph name="search" size={20} color={colors.iconMuted} />
+      <Glyph name="search" size={iconSize.button} color={colors.iconMuted} />
       <TextInput
         style={styles.input}
         value={query}
@@ -36,7 +36,7 @@ export function SearchBar({ query, onChangeText }: Props) {
           onPress={() => onChangeText('')}
           style={pressedStyle()}
         >
-          <Glyph name="close-circle" size={iconSize.row - 4} color={colors.iconMuted} />
+          <Glyph name="close-circle" size={iconSize.button} color={colors.iconMuted} />
         </Pressable>
       )}
     </View>

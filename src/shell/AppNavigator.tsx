@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import type { DrawerParamList } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, type IconName } from '@/theme';
+import { colors, iconSize, type IconName } from '@/theme';
 
 import { BehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
@@ -25,8 +25,9 @@ const FeedbackDestination = openedLater(FeedbackScreen);
 
 // Hidden from screen readers: the entry's name is its label, not the glyph's private character.
 function drawerIcon(name: IconName) {
-  return function DrawerIcon({ color, size }: { color: string; size: number }) {
-    return <Glyph name={name} color={color} size={size} />;
+  // The drawer's own icon size is a row's.
+  return function DrawerIcon({ color }: { color: string }) {
+    return <Glyph name={name} color={color} size={iconSize.row} />;
   };
 }
 

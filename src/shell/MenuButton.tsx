@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, pressedStyle } from '@/theme';
+import { colors, iconSize, pressedStyle } from '@/theme';
 
 /** The header button of the category list that opens and closes the drawer. */
 export function MenuButton() {
@@ -15,7 +15,7 @@ export function MenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={pressedStyle(styles.button)}
     >
-      <Glyph name="menu" size={24} color={colors.headerTint} />
+      <Glyph name="menu" size={iconSize.row} color={colors.headerTint} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, type IconName, pressedStyle, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, type IconName, pressedStyle, radius, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -32,7 +32,7 @@ export function ActionButton({
   labelStyle,
 }: Props) {
   const glyph = icon ? (
-    <Glyph name={icon} size={20} color={colors.text} style={styles.icon} />
+    <Glyph name={icon} size={iconSize.button} color={colors.text} style={styles.icon} />
   ) : null;
   return (
     <Pressable

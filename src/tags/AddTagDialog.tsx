@@ -5,7 +5,7 @@ import { focus, focusRing, modalSlide, useCloseOnBack } from '@/platform';
 import { DialogModal } from '@/platform/a11y/DialogModal';
 import { Glyph } from '@/platform/drawing/Glyph';
 import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
-import { colors, fontSize, layout, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, layout, radius, spacing } from '@/theme';
 
 import { ActionButton } from './ActionButton';
 
@@ -59,7 +59,7 @@ export function AddTagDialog({ visible, input, onChangeInput, onCancel, onSave }
       >
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Glyph name="bookmark-outline" size={22} color={colors.accent} />
+            <Glyph name="bookmark-outline" size={iconSize.check} color={colors.accent} />
             <Text role="heading" style={styles.title}>
               Add Custom Tag
             </Text>

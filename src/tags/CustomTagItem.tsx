@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxPressable, focusRing } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, radius } from '@/theme';
+import { colors, fontSize, iconSize, radius } from '@/theme';
 
 type Props = {
   tag: string;
@@ -51,7 +51,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         </Text>
         {selected && (
           <View style={styles.badge}>
-            <Glyph name="checkmark" size={14} color={colors.text} />
+            <Glyph name="checkmark" size={iconSize.small} color={colors.text} />
           </View>
         )}
       </CheckboxPressable>
@@ -65,7 +65,7 @@ export const CustomTagItem = memo(function CustomTagItem({
         style={styles.deleteArea}
       >
         <View style={styles.delete} {...focusRing.shape}>
-          <Glyph name="trash-outline" size={14} color={colors.danger} />
+          <Glyph name="trash-outline" size={iconSize.small} color={colors.danger} />
         </View>
       </Pressable>
     </View>

@@ -11,7 +11,7 @@ import {
 import { useScreenOpened } from '@/navigation/useScreenOpened';
 import { announceLine } from '@/platform/a11y/announce';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, radius, spacing, steadyRows } from '@/theme';
+import { colors, fontSize, iconSize, radius, spacing, steadyRows } from '@/theme';
 
 import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
 import { followSelection } from './followSelection';
@@ -105,7 +105,7 @@ export function CustomTagPanel({
       {/* In a low window the network and the count share the title's line, so that the grid
           keeps its height. */}
       <View style={styles.titleLine}>
-        <Glyph name="bookmark" size={20} color={colors.accent} />
+        <Glyph name="bookmark" size={iconSize.button} color={colors.accent} />
         <Text style={[styles.title, compact && styles.titleCompact]}>YOUR CUSTOM TAGS</Text>
         {compact && <PostingLine selection={selection} network={network} inline />}
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
@@ -140,7 +140,7 @@ const SelectableCustomTagItem = followSelection(CustomTagItem);
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <Glyph name="bookmark-outline" size={64} color={colors.emptyGlyph} />
+      <Glyph name="bookmark-outline" size={iconSize.empty} color={colors.emptyGlyph} />
       <Text style={styles.emptyTitle}>No custom tags yet</Text>
       <Text style={styles.emptyHint}>Add your first custom tag above</Text>
     </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { radioKeyProps } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, spacing } from '@/theme';
+import { colors, fontSize, iconSize, pressedStyle, spacing } from '@/theme';
 
 type Props = {
   name: string;
@@ -28,7 +28,7 @@ export function NetworkOption({ name, checked, onChoose, onStep, onView }: Props
     >
       <Glyph
         name={checked ? 'radio-button-on' : 'radio-button-off'}
-        size={20}
+        size={iconSize.button}
         color={checked ? colors.accent : colors.iconMuted}
       />
       <Text style={[styles.name, checked && styles.nameChecked]}>{name}</Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, pressedStyle, radius, spacing } from '@/theme';
 
 import { ActionButton } from './ActionButton';
 
@@ -28,7 +28,7 @@ export function PickButton({ count, onPick, compact = false }: Props) {
       hitSlop={10}
       style={pressedStyle(styles.small)}
     >
-      <Glyph name="shuffle" size={14} color={colors.accent} />
+      <Glyph name="shuffle" size={iconSize.small} color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

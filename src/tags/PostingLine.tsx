@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { announceLine } from '@/platform/a11y/announce';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, fontSize, pressedStyle, radius, spacing } from '@/theme';
+import { colors, fontSize, iconSize, pressedStyle, radius, spacing } from '@/theme';
 
 import { NetworkDialog } from './NetworkDialog';
 import { countLine } from './networkFit';
@@ -50,12 +50,14 @@ export function PostingLine({ selection, network, inline = false, style }: Props
         hitSlop={10}
         style={pressedStyle(styles.chooser)}
       >
-        {network.unsaved && <Glyph name="alert-circle-outline" size={14} color={colors.warning} />}
+        {network.unsaved && (
+          <Glyph name="alert-circle-outline" size={iconSize.small} color={colors.warning} />
+        )}
         <Text style={styles.network} numberOfLines={1}>
           {network.rule.name}
         </Text>
         {network.unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}
-        <Glyph name="chevron-down" size={14} color={colors.iconMuted} />
+        <Glyph name="chevron-down" size={iconSize.small} color={colors.iconMuted} />
       </Pressable>
       <View aria-live="polite" style={styles.countBox}>
         {text !== null && <Text style={[styles.count, over && styles.over]}>{text}</Text>}

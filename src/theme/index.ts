@@ -1,6 +1,6 @@
 export { colors, faintTint } from './colors';
 export { steadyRows } from './lists';
-export { fontSize, iconSize, radius, spacing } from './spacing';
+export { fontSize, iconSize, type IconSize, radius, spacing } from './spacing';
 export type { IconName } from './icons';
 export { PRESSED_OPACITY, pressedStyle } from './pressed';
 export {

@@ -3,7 +3,6 @@
 // style makes the release's hit test work out the page's styles first. Here the row is a plain
 // view that the browser dims through :active while it is pressed (on a touch screen once the
 // browser knows the touch is no scroll), and a tap draws the row once, for its new state.
-import { useInsertionEffect } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { PRESSED_OPACITY } from '@/theme';
@@ -29,6 +28,10 @@ function addPressedRule() {
   document.head.appendChild(style);
 }
 
+// With the module, before any row is drawn: a sheet that the page gains while a screen opens has
+// the browser match its styles again in that frame.
+addPressedRule();
+
 type WebEvents = {
   onClick: (event: { altKey: boolean; stopPropagation(): void }) => void;
   onKeyDown: (event: {
@@ -47,7 +50,6 @@ export function CheckboxPressable({
   children,
   ...description
 }: CheckboxPressableProps) {
-  useInsertionEffect(addPressedRule, []);
   const space = spaceKey(onPress).onKeyDown;
   const events: WebEvents = {
     // As Pressable: a click with Alt held is the browser's own (it downloads a link).

@@ -5,7 +5,9 @@
 // font or its font loader in the start-up script.
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import type { GlyphProps } from './contract';
+import { colors, iconSize, type IconSize } from '@/theme';
+
+import type { GlyphProps, PrepareGlyphColors } from './contract';
 import { glyphCodes, ICON_FONT_FAMILY } from './iconGlyphs.web';
 
 // The built page registers the font in its head (scripts/prerender-web.js). The development
@@ -30,7 +32,7 @@ function lineHeightOf(size: number): number {
   return Math.round(size * ASCENT) + Math.round(size * DESCENT) + Math.round(size * LINE_GAP);
 }
 
-function glyphStyle(size: number, color: string): TextStyle {
+function glyphStyle(size: IconSize, color: string): TextStyle {
   const key = `${size} ${color}`;
   let style = styles.get(key);
   if (style === undefined) {
@@ -51,6 +53,26 @@ function glyphStyle(size: number, color: string): TextStyle {
   }
   return style;
 }
+
+// Every size and every colour of the theme is made into its styles with this module, so that the
+// page's style sheet holds their rules before any screen opens (the built page has them in its
+// head already): a rule that the sheet gains while a screen opens has the browser match the
+// whole sheet again in that frame. The styles of a pair are then made from rules that are there.
+StyleSheet.create(
+  Object.fromEntries(
+    Object.values(iconSize).map((size) => [
+      size,
+      { fontSize: size, width: size, lineHeight: lineHeightOf(size) },
+    ]),
+  ),
+);
+
+/** The colour rules of `given`, the glyphs' other colours (a category's), made ready. */
+export const prepareGlyphColors: PrepareGlyphColors = (given) => {
+  StyleSheet.create(Object.fromEntries(given.map((color) => [color, { color }])));
+};
+
+prepareGlyphColors(Object.values(colors));
 
 /** A glyph of the icon font, hidden from screen readers: it only illustrates a label. */
 export function Glyph({ name, size, color, style }: GlyphProps) {

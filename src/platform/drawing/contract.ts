@@ -4,17 +4,24 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/theme/icons';
+import type { IconSize } from '@/theme/spacing';
 
 import type { DescriptionProps } from '../a11y/contract';
 
 /** A decorative glyph of the icon font: it only illustrates a label, so screen readers skip it. */
 export type GlyphProps = {
   name: IconName;
-  size: number;
+  size: IconSize;
   color: string;
   /** Placement only (margins); size and colour are the props above. */
   style?: StyleProp<TextStyle>;
 };
+
+/**
+ * Makes ready the glyph styles of colours that come with the data rather than the theme (a
+ * category's), as the theme's own are made ready with the glyph.
+ */
+export type PrepareGlyphColors = (colors: readonly string[]) => void;
 
 /** Props for views that show a control's focus ring in its place, spread onto the view. */
 export type FocusRingMarks = {
