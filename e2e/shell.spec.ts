@@ -18,6 +18,7 @@ import {
   test,
   wheelUntilInView,
 } from './fixtures';
+import { SKIPPED_SCREEN } from '../src/platform/drawing/layOutAhead.web';
 
 const CATEGORY_NAMES = [
   'All',
@@ -176,6 +177,15 @@ test.describe('drawer', () => {
     // Found by its attributes: the row is out of the accessibility tree now.
     await expectInSkippedScreen(page.locator('[role="button"][aria-label="All"]'));
     await expectTabReachesOnlyShown(page);
+    // A tap where the row lies lands on the screen on show, not in the skipped one.
+    const landsInSkipped = await page.evaluate((skipped) => {
+      const box = document
+        .querySelector('[role="button"][aria-label="All"]')!
+        .getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit === null || hit.closest(skipped) !== null;
+    }, SKIPPED_SCREEN);
+    expect(landsInSkipped).toBe(false);
 
     await openDrawerEntry(page, 'Categories');
     await expect(row).toBeInViewport();
