@@ -11,6 +11,12 @@ export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/**
+ * The scripts of the screens past the first (the picker and Custom Tags share one), by their
+ * path: the app fetches them once it has started.
+ */
+export const LATER_SCREEN_SCRIPT = /\/((Search|Feedback)Screen|tagScreens)-/;
+
 /** The title of the header bar on screen; the open drawer's app name is a heading too. */
 export function header(page: Page): Locator {
   return page.getByRole('heading', { level: 1 }).filter({ hasNotText: /^Vorlint$/ });

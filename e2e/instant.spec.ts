@@ -11,6 +11,7 @@ import {
   goBack,
   groupCard,
   header,
+  LATER_SCREEN_SCRIPT,
   openPageAlone,
   tagRow,
   test,
@@ -240,11 +241,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expectAppStarted(page);
     // The picker and Custom Tags share one, with the code they share.
-    const later = /\/((Search|Feedback)Screen|tagScreens)-/;
-    await expect.poll(() => scripts.filter((script) => later.test(script))).toHaveLength(3);
+    await expect
+      .poll(() => scripts.filter((script) => LATER_SCREEN_SCRIPT.test(script)))
+      .toHaveLength(3);
     // The page itself asks only for the start-up script.
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(later);
+    expect(html).not.toMatch(LATER_SCREEN_SCRIPT);
   });
 });
 

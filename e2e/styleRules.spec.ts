@@ -7,6 +7,7 @@ import {
   goBack,
   groupCard,
   header,
+  LATER_SCREEN_SCRIPT,
   openApp,
   openDrawerEntry,
   tagRow,
@@ -28,10 +29,9 @@ test('opening the screens and selecting tags adds no rule to the page’s styles
 }) => {
   // The later screens' scripts make their styles as they run, which the app has them do while
   // the page is idle after its start: counted from once they have run.
-  const later = /\/((Search|Feedback)Screen|tagScreens)-/;
   const fetched: string[] = [];
   page.on('requestfinished', (request) => {
-    if (later.test(request.url())) fetched.push(request.url());
+    if (LATER_SCREEN_SCRIPT.test(request.url())) fetched.push(request.url());
   });
   await openApp(page);
   await expect.poll(() => fetched).toHaveLength(3);

@@ -40,9 +40,9 @@ const base = StyleSheet.create({
 }).glyph;
 
 // A glyph's style is made of three that are made up front, its size's and its colour's after the
-// base: nothing is made while a screen draws. Made then, a style costs a tap on a tag a tenth of
-// its time at CPU 4x, and its rules, new to the page's sheet, would have the browser match the
-// whole sheet again in that frame. (The built page has the rules in its head already.)
+// base: nothing is made while a screen draws. Made then, a style cost a tag's first tap 2 to 3 ms
+// at CPU 4x, and its rules, new to the page's sheet, had the browser match the whole sheet again
+// in that frame. (The built page has the rules in its head already.)
 const sizeStyles = new Map<number, TextStyle>();
 for (const size of Object.values(iconSize)) {
   const made = StyleSheet.create({
