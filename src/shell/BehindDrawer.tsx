@@ -1,7 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { useInert } from '@/platform';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
@@ -14,7 +15,14 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
  */
 export function BehindDrawer({ children, style }: Props) {
   const content = useRef<View>(null);
-  useInert(content, useDrawerStatus() === 'open');
+  const open = useDrawerStatus() === 'open';
+  // Out of reach from the frame after the drawer shows, back in reach as it closes. Making a
+  // whole screen inert has the browser work out its style again, and in the frame that opened
+  // the drawer that was a sixth of the opening (at CPU 4x). From that first frame on, the panel
+  // covers the screen and holds the focus.
+  const [painted, setPainted] = useState(open);
+  useEffect(() => afterNextPaint(() => setPainted(open)), [open]);
+  useInert(content, open && painted);
   return (
     <View ref={content} style={style}>
       {children}

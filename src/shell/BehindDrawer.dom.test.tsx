@@ -1,0 +1,52 @@
+// The screen behind the drawer on react-native-web: out of the keyboard's and the pointer's reach
+// while the drawer is open, from the frame after the panel shows, and back in reach as it closes.
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { BehindDrawer } from './BehindDrawer';
+
+function behind(status: 'open' | 'closed') {
+  return (
+    <DrawerStatusContext.Provider value={status}>
+      <BehindDrawer>
+        <Text>Categories</Text>
+      </BehindDrawer>
+    </DrawerStatusContext.Provider>
+  );
+}
+
+const content = () => screen.getByText('Categories').parentElement!;
+const nextFrame = () => act(() => jest.runAllTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the screen behind the drawer', () => {
+  it('turns inert once the open drawer has been painted, and back at once as it closes', () => {
+    const { rerender } = render(behind('closed'));
+    nextFrame();
+    expect(content().inert).toBe(false);
+
+    for (let opening = 0; opening < 2; opening++) {
+      rerender(behind('open'));
+      // The opening frame leaves the screen as it was: the panel covers it and has the focus.
+      expect(content().inert).toBe(false);
+      nextFrame();
+      expect(content().inert).toBe(true);
+
+      rerender(behind('closed'));
+      expect(content().inert).toBe(false);
+      nextFrame();
+      expect(content().inert).toBe(false);
+    }
+  });
+
+  it('stays in reach when the drawer closes before its first frame', () => {
+    const { rerender } = render(behind('closed'));
+    rerender(behind('open'));
+    rerender(behind('closed'));
+    nextFrame();
+    expect(content().inert).toBe(false);
+  });
+});
