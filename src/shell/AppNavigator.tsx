@@ -11,7 +11,7 @@ import { openedLater } from '@/navigation/openedLater';
 import { Glyph } from '@/platform/drawing/Glyph';
 import { colors, iconSize, type IconName } from '@/theme';
 
-import { BehindDrawer } from './BehindDrawer';
+import { BehindDrawer, ScreenBehindDrawer } from './BehindDrawer';
 import { CategoryStack } from './CategoryStack';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { headerOptions } from './headerOptions';
@@ -62,7 +62,9 @@ export function AppNavigator() {
     <Drawer.Navigator
       initialRouteName="Categories"
       drawerContent={(props) => <DrawerPanel {...props} />}
-      screenLayout={({ children }) => <BehindDrawer style={styles.scene}>{children}</BehindDrawer>}
+      screenLayout={({ children }) => (
+        <ScreenBehindDrawer style={styles.scene}>{children}</ScreenBehindDrawer>
+      )}
       screenOptions={{
         ...headerOptions,
         // The library's own toggle, as it would place it, behind the drawer like the screen.

@@ -4,14 +4,20 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { BehindDrawer } from './BehindDrawer';
+import { BehindDrawer, ScreenBehindDrawer } from './BehindDrawer';
 
-function behind(status: 'open' | 'closed') {
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+function behind(status: 'open' | 'closed', Around = BehindDrawer) {
   return (
     <DrawerStatusContext.Provider value={status}>
-      <BehindDrawer>
+      <Around>
         <Text>Categories</Text>
-      </BehindDrawer>
+      </Around>
     </DrawerStatusContext.Provider>
   );
 }
@@ -19,7 +25,10 @@ function behind(status: 'open' | 'closed') {
 const content = () => screen.getByText('Categories').parentElement!;
 const nextFrame = () => act(() => jest.runAllTimers());
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocused = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the screen behind the drawer', () => {
@@ -40,6 +49,22 @@ describe('the screen behind the drawer', () => {
       nextFrame();
       expect(content().inert).toBe(false);
     }
+  });
+
+  // One out of sight is out of reach already; made reachable again as an entry shows it, it
+  // would be restyled whole in that frame.
+  it('leaves a destination out of sight as it is, and takes the one on show out of reach', () => {
+    mockFocused = false;
+    const { rerender } = render(behind('closed', ScreenBehindDrawer));
+    rerender(behind('open', ScreenBehindDrawer));
+    nextFrame();
+    expect(content().inert).toBe(false);
+
+    mockFocused = true;
+    rerender(behind('closed', ScreenBehindDrawer));
+    rerender(behind('open', ScreenBehindDrawer));
+    nextFrame();
+    expect(content().inert).toBe(true);
   });
 
   it('stays in reach when the drawer closes before its first frame', () => {

@@ -1,11 +1,17 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { useInert } from '@/platform';
 
-type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Whether it is on show behind the drawer; one out of sight is out of reach already. */
+  onShow?: boolean;
+};
 
 /**
  * What lies behind the open drawer: each destination's screen and its header button. The
@@ -13,7 +19,7 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
  * order too, so the keyboard stays in the panel (and on the backdrop that closes it) instead of
  * wandering through controls out of sight.
  */
-export function BehindDrawer({ children, style }: Props) {
+export function BehindDrawer({ children, style, onShow = true }: Props) {
   const content = useRef<View>(null);
   const open = useDrawerStatus() === 'open';
   // Out of reach from the frame after the drawer shows, back in reach as it closes. Making a
@@ -22,10 +28,25 @@ export function BehindDrawer({ children, style }: Props) {
   // covers the screen and holds the focus.
   const [painted, setPainted] = useState(open);
   useEffect(() => afterNextPaint(() => setPainted(open)), [open]);
-  useInert(content, open && painted);
+  useInert(content, onShow && open && painted);
   return (
     <View ref={content} style={style}>
       {children}
     </View>
+  );
+}
+
+/**
+ * A destination's screen behind the drawer. Only the one on show is taken out of reach: the
+ * others are out of sight, their contents skipped by the browser or not drawn, so out of the
+ * keyboard's and the pointer's reach already. Left as they are, the screen that an entry opens
+ * shows without being made reachable again, which had the browser work out the style of all of
+ * it once more in the frame that showed it.
+ */
+export function ScreenBehindDrawer({ children, style }: Omit<Props, 'onShow'>) {
+  return (
+    <BehindDrawer style={style} onShow={useIsFocused()}>
+      {children}
+    </BehindDrawer>
   );
 }
