@@ -105,15 +105,11 @@ function TagPicker({ route, navigation }: Props) {
         {/* In a low window the network and the count share the caption's line, and Pick stands
             with the buttons, so that the list keeps its height. */}
         {!compact && (
-          <PostingLine selection={tags.selection} network={network} style={styles.postingLine} />
+          <PostingLine selected={tags.selected} network={network} style={styles.postingLine} />
         )}
         <View style={[styles.captionLine, compact && styles.captionLineCompact]}>
           <Text style={styles.caption}>SELECT TAGS</Text>
-          {compact ? (
-            <PostingLine selection={tags.selection} network={network} inline />
-          ) : (
-            pickButton
-          )}
+          {compact ? <PostingLine selected={tags.selected} network={network} inline /> : pickButton}
         </View>
       </View>
       <FlatList

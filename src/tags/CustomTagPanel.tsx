@@ -17,13 +17,11 @@ import { CELL_HEIGHT, CustomTagItem } from './CustomTagItem';
 import { followSelection } from './followSelection';
 import { PostingLine } from './PostingLine';
 import type { SelectionStore } from './selectionStore';
-import type { TagSelection } from './tagSelection';
 import type { PostingNetwork } from './usePostingNetwork';
 
 type Props = {
   tags: readonly string[];
-  selection: TagSelection;
-  /** The same selection, followed by each cell for its own tag. */
+  /** The screen's selection, followed by each cell for its own tag and by the count. */
   selected: SelectionStore;
   network: PostingNetwork;
   compact?: boolean;
@@ -53,7 +51,6 @@ function toRows(tags: readonly string[]): (readonly string[])[] {
 /** The panel of the Custom Tags screen: title line with the count, then the grid. */
 export function CustomTagPanel({
   tags,
-  selection,
   selected,
   network,
   compact = false,
@@ -107,12 +104,10 @@ export function CustomTagPanel({
       <View style={styles.titleLine}>
         <Glyph name="bookmark" size={iconSize.button} color={colors.accent} />
         <Text style={[styles.title, compact && styles.titleCompact]}>YOUR CUSTOM TAGS</Text>
-        {compact && <PostingLine selection={selection} network={network} inline />}
+        {compact && <PostingLine selected={selected} network={network} inline />}
         {tags.length > 0 && <Text style={styles.count}>{`${tags.length} tags`}</Text>}
       </View>
-      {!compact && (
-        <PostingLine selection={selection} network={network} style={styles.postingLine} />
-      )}
+      {!compact && <PostingLine selected={selected} network={network} style={styles.postingLine} />}
       {/* A live region, so that a screen reader tells of the line when it comes; the store keeps
           trying and clears it once the list is stored. */}
       <View aria-live="polite">{unsaved && <Text style={styles.unsaved}>{UNSAVED}</Text>}</View>

@@ -25,7 +25,6 @@ export function CustomTagsScreen() {
   const unsaved = useSyncExternalStore(store.subscribe, store.isUnsaved, store.isUnsaved);
   const navigation = useContext(NavigationContext);
   const {
-    selection,
     selected,
     network,
     toggleSelect,
@@ -105,7 +104,6 @@ export function CustomTagsScreen() {
         />
         <CustomTagPanel
           tags={tags}
-          selection={selection}
           selected={selected}
           network={network}
           compact={compact}

@@ -7,11 +7,13 @@ import { colors, fontSize, iconSize, pressedStyle, radius, spacing } from '@/the
 
 import { NetworkDialog } from './NetworkDialog';
 import { countLine } from './networkFit';
-import type { TagSelection } from './tagSelection';
+import type { SelectionStore } from './selectionStore';
 import type { PostingNetwork } from './usePostingNetwork';
+import { useSelection } from './useTagSelection';
 
 type Props = {
-  selection: TagSelection;
+  /** The screen's selection, which the line follows by itself. */
+  selected: SelectionStore;
   network: PostingNetwork;
   /** Inside another line (a low window): only as high as the button, not two lines of count. */
   inline?: boolean;
@@ -26,7 +28,8 @@ const UNSAVED = 'not saved yet';
  * the selection against what that network takes. Over it, the count says so in words as well
  * as in the warning colour, and a screen reader hears it (a live region; VoiceOver is told).
  */
-export function PostingLine({ selection, network, inline = false, style }: Props) {
+export function PostingLine({ selected, network, inline = false, style }: Props) {
+  const selection = useSelection(selected);
   const [open, setOpen] = useState(false);
   const { text, over } = useMemo(
     () => countLine(selection, network.rule),

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PlatformProvider } from '@/platform';
+import { createFakePlatform } from '@/testing/fakes';
+
 import { createSelectionStore, type SelectionStore } from './selectionStore';
 import { toggleSelect } from './tagSelection';
-import { useSelected } from './useTagSelection';
+import { useSelected, useSelection, useTagSelection } from './useTagSelection';
 
 describe('the selection store', () => {
   it('tells its listeners of a change, only of a change, and not once they leave', () => {
@@ -57,5 +60,40 @@ describe('a row following the selection', () => {
 
     act(() => store.update(() => []));
     for (const tag of tags) expect(screen.getByText(`${tag} off`)).toBeOnTheScreen();
+  });
+});
+
+describe('a screen holding the selection', () => {
+  it('does not draw again on a toggle, while what follows the whole selection does', async () => {
+    let screenDraws = 0;
+    let countDraws = 0;
+    let tags: ReturnType<typeof useTagSelection> | undefined;
+
+    function Count({ selected }: { selected: SelectionStore }) {
+      const selection = useSelection(selected);
+      countDraws += 1;
+      return <Text>{`${selection.length} selected`}</Text>;
+    }
+    function Screen() {
+      tags = useTagSelection(['#a', '#b', '#c']);
+      screenDraws += 1;
+      return <Count selected={tags.selected} />;
+    }
+
+    render(
+      <PlatformProvider services={createFakePlatform()}>
+        <Screen />
+      </PlatformProvider>,
+    );
+    // The network stored for posting is read as the screen mounts.
+    await act(async () => {});
+    screenDraws = 0;
+    countDraws = 0;
+
+    act(() => tags!.toggleSelect('#b'));
+    expect(screen.getByText('1 selected')).toBeOnTheScreen();
+    act(() => tags!.selectAll());
+    expect(screen.getByText('3 selected')).toBeOnTheScreen();
+    expect({ screenDraws, countDraws }).toEqual({ screenDraws: 0, countDraws: 2 });
   });
 });

@@ -5,7 +5,7 @@ import { usePlatform } from '@/platform';
 import { type RandomSource, pickTags } from './pickTags';
 import { createSelectionStore, type SelectionStore } from './selectionStore';
 import { copyForNetwork, shareForNetwork } from './tagOutput';
-import { removeTag, selectAll, toggleSelect, unselectAll } from './tagSelection';
+import { removeTag, selectAll, type TagSelection, toggleSelect, unselectAll } from './tagSelection';
 import { usePostingNetwork } from './usePostingNetwork';
 
 /**
@@ -16,8 +16,9 @@ import { usePostingNetwork } from './usePostingNetwork';
 export function useTagSelection(source: readonly string[], random: RandomSource = Math.random) {
   const platform = usePlatform();
   const network = usePostingNetwork();
+  // Held outside React and not followed here: a tap draws the rows it changes and the count
+  // (useSelection, useSelected), not the screen around them.
   const [store] = useState(createSelectionStore);
-  const selection = useSyncExternalStore(store.subscribe, store.get, store.get);
 
   const edits = useMemo(
     () => ({
@@ -41,7 +42,12 @@ export function useTagSelection(source: readonly string[], random: RandomSource 
     [platform, rule, store],
   );
 
-  return { selection, selected: store, network, ...edits, ...output };
+  return { selected: store, network, ...edits, ...output };
+}
+
+/** The screen's whole selection; draws again whenever it changes. */
+export function useSelection(selected: SelectionStore): TagSelection {
+  return useSyncExternalStore(selected.subscribe, selected.get, selected.get);
 }
 
 /** Whether `tag` is selected in the screen's selection; draws again only when that changes. */
