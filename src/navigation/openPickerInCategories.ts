@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { supportsHistory } from '@/platform';
+import { inHistorySteps, supportsHistory } from '@/platform';
 
 import type { CategoryStackParamList, DrawerParamList, TagSelectParams } from './navigationTypes';
 
@@ -21,8 +21,8 @@ function isPicker(route: { name: string } | undefined) {
  * Shows the destination "Categories" and opens the tag picker on top of its stack. Where the
  * browser's history follows the navigators, it compares their histories once per change, and
  * read as one change this is the drawer going back to its first destination: Back would then
- * leave the app rather than show the stack under the picker. There the picker opens a task after
- * the switch, which the history takes as the step forward it is.
+ * leave the app rather than show the stack under the picker. There the picker opens as a step of
+ * its own after the switch, which the history takes as the step forward it is.
  */
 export function openPickerInCategories(navigation: Navigation, given: TagSelectParams): void {
   const stack = categoriesStack(navigation);
@@ -40,14 +40,17 @@ export function openPickerInCategories(navigation: Navigation, given: TagSelectP
     open();
     return;
   }
-  navigation.navigate('Categories');
-  setTimeout(() => {
-    // Pushed onto the stack itself where it stands: handed down from the drawer, the picker
-    // would draw the whole app a second time once the stack has taken it.
-    const shown = categoriesStack(navigation);
-    if (shown === undefined) open();
-    else navigation.dispatch({ ...CommonActions.navigate('TagSelect', params), target: shown.key });
-  }, 0);
+  inHistorySteps(
+    () => navigation.navigate('Categories'),
+    () => {
+      // Pushed onto the stack itself where it stands: handed down from the drawer, the picker
+      // would draw the whole app a second time once the stack has taken it.
+      const shown = categoriesStack(navigation);
+      if (shown === undefined) open();
+      else
+        navigation.dispatch({ ...CommonActions.navigate('TagSelect', params), target: shown.key });
+    },
+  );
 }
 
 /**

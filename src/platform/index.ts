@@ -35,4 +35,5 @@ export { modalSlide } from './drawing/modalSlide';
 // The history and the system back action.
 export type * from './history/contract';
 export { historyLinking, supportsHistory } from './history/historyLinking';
+export { inHistorySteps } from './history/historySteps';
 export { useCloseOnBack } from './history/useCloseOnBack';

@@ -189,7 +189,7 @@ describe('SearchScreen', () => {
     await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
     await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
     // Where the browser's history follows the navigators, the switch to Categories comes first
-    // on its own, and the picker a task later.
+    // on its own, and the picker after it.
     const openings = () => navigate.mock.calls.filter(([, nested]) => nested !== undefined);
     await waitFor(() => expect(openings()).toHaveLength(2));
     expect(openings()).toEqual([

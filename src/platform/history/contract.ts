@@ -9,3 +9,9 @@ export type UseCloseOnBack = (open: boolean, close: () => void) => void;
 
 /** The navigation container's linking options; undefined where the app does no linking. */
 export type HistoryLinking = LinkingOptions<ReactNavigation.RootParamList> | undefined;
+
+/**
+ * Makes two navigations in a row, each taken by the history as a step of its own, and shows only
+ * where the second leads.
+ */
+export type InHistorySteps = (first: () => void, then: () => void) => void;
