@@ -70,8 +70,8 @@ export type DrawnAhead = {
 };
 
 /**
- * What a part out of sight shows of a value: on the web, the value of the last render that had
- * time for it (a change is drawn there after the frame that shows the change elsewhere); on the
- * phones, the value itself.
+ * What a part out of sight shows of a value: on the web, the value as it stood until the frame
+ * that shows a change elsewhere has been painted (the change is drawn there after that frame, at
+ * a low priority); on the phones, the value itself.
  */
 export type DrawnLater = <T>(value: T) => T;

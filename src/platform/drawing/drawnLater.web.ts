@@ -1,7 +1,25 @@
-// Web: a part out of sight follows a change a moment later, at low priority, so that the frame
-// that shows the change where the user looks is not held up by it.
-import { useDeferredValue } from 'react';
+// Web: a part out of sight follows a change once the frame that shows the change elsewhere has
+// been painted, and then at a low priority, in slices that let input and later frames through.
+// As React's deferred value it was drawn from the task right after the change: ahead of that
+// frame whenever the change's own task left room before it, and otherwise ahead of whatever the
+// page had queued behind the frame (a search result's picker: the drawer's entries, 5 ms at
+// CPU 4x, before the next task could run).
+import { startTransition, useEffect, useState } from 'react';
 
 import type { DrawnLater } from './contract';
 
-export const useDrawnLater: DrawnLater = (value) => useDeferredValue(value);
+export const useDrawnLater: DrawnLater = (value) => {
+  const [drawn, setDrawn] = useState(value);
+  useEffect(() => {
+    if (Object.is(drawn, value)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(() => value)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, value]);
+  return drawn;
+};
