@@ -40,7 +40,7 @@ function openSearchResult(query: string) {
   runTasks();
   fireEvent.changeText(screen.getByLabelText('Search hashtags'), query);
   fireEvent.press(screen.getAllByRole('button', { name: /matching tags$/ })[0]!);
-  // Where the browser history follows the navigators the picker opens a task after the switch,
+  // Where the browser history follows the navigators the picker opens right after the switch,
   // and its body a task after that: runTasks runs them all.
   runTasks();
 }
