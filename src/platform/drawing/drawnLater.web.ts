@@ -1,9 +1,8 @@
 // Web: a part out of sight follows a change once the frame that shows the change elsewhere has
 // been painted, and then at a low priority, in slices that let input and later frames through.
 // As React's deferred value it was drawn from the task right after the change: ahead of that
-// frame whenever the change's own task left room before it, and otherwise ahead of whatever the
-// page had queued behind the frame (a search result's picker: the drawer's entries, 5 ms at
-// CPU 4x, before the next task could run).
+// frame whenever the change's own task left room before it, and otherwise among the first tasks
+// after it.
 import { startTransition, useEffect, useState } from 'react';
 
 import type { DrawnLater } from './contract';
