@@ -3,9 +3,9 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/catalogue/CatalogueContext';
-import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { CategoryStackScreenProps } from '@/navigation/navigationTypes';
 import { openedLater } from '@/navigation/openedLater';
+import { afterNextPaint } from '@/platform/drawing/afterNextPaint';
 import { followSelection } from '@/tags/followSelection';
 import { pickCount } from '@/tags/networkRules';
 import { PickButton } from '@/tags/PickButton';

@@ -23,7 +23,7 @@ export { focus } from './a11y/focus';
 export { radioKeyProps } from './a11y/radioKeys';
 export { useInert } from './a11y/useInert';
 
-// Drawing: the focus ring, dialogs sliding in and parts drawn ahead (Glyph and
+// Drawing: the focus ring, dialogs sliding in and parts drawn ahead (Glyph, afterNextPaint and
 // KeyboardAvoidingArea are imported from their own files).
 export type * from './drawing/contract';
 export { CheckboxPressable } from './drawing/CheckboxPressable';

@@ -13,7 +13,6 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 
 
 import { GroupCard } from '@/browse/GroupCard';
 import { useCatalogue } from '@/catalogue/CatalogueContext';
-import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { DrawerDestinationProps, TagSelectParams } from '@/navigation/navigationTypes';
 import { openAfterTap } from '@/navigation/openAfterTap';
 import {
@@ -22,6 +21,7 @@ import {
 } from '@/navigation/openPickerInCategories';
 import { usePickersAhead } from '@/navigation/usePickersAhead';
 import { drawnAhead } from '@/platform';
+import { afterNextPaint } from '@/platform/drawing/afterNextPaint';
 import { KeyboardAvoidingArea } from '@/platform/drawing/KeyboardAvoidingArea';
 import {
   colors,

@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { useInert } from '@/platform';
+import { afterNextPaint } from '@/platform/drawing/afterNextPaint';
 
 type Props = {
   children: ReactNode;

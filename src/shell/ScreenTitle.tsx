@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentProps, type RefObject, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, type Text } from 'react-native';
 
-import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { focus, type FocusMark } from '@/platform';
+import { afterNextPaint } from '@/platform/drawing/afterNextPaint';
 
 type Props = Pick<
   ComponentProps<typeof Animated.Text>,

@@ -5,20 +5,14 @@
 // after it.
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
 import type { DrawnLater } from './contract';
 
 export const useDrawnLater: DrawnLater = (value) => {
   const [drawn, setDrawn] = useState(value);
   useEffect(() => {
     if (Object.is(drawn, value)) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(() => value)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setDrawn(() => value)));
   }, [drawn, value]);
   return drawn;
 };
