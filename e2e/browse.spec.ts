@@ -45,6 +45,18 @@ test.describe('tag picker', () => {
     expect(await clipboardText(page)).toBe(natureGroup.tags.join(' '));
   });
 
+  test('taps in quick succession each toggle a tag, and highlight none of its words', async ({
+    page,
+  }) => {
+    await openNatureGroup(page);
+    const tag = natureGroup.tags[1]!;
+    // A triple click selects a line of text in a page: here it is three taps on a row.
+    await tagRow(page, tag).click({ clickCount: 3 });
+    await expect(tagRow(page, tag)).toBeChecked();
+    await expect(page.getByText('1 selected')).toBeVisible();
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
+  });
+
   test('answers Copy and Share with nothing selected', async ({ page }) => {
     await openNatureGroup(page);
     await page.getByRole('button', { name: 'Select All', exact: true }).click();

@@ -74,4 +74,9 @@ describe('web checkbox row', () => {
     fireEvent.focus(checkbox());
     expect(checkbox().outerHTML).toBe(before);
   });
+
+  it('keeps its words from being selected, as a phone does', () => {
+    render(row(false));
+    expect(getComputedStyle(checkbox()).userSelect).toBe('none');
+  });
 });

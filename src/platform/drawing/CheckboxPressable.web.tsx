@@ -83,10 +83,14 @@ export function CheckboxPressable({
   );
 }
 
-// Pressable's own styles of an enabled control.
+// Pressable's own styles of an enabled control. Its words are not for selecting, as on a phone
+// and as react-native-web's own CheckBox and Touchables have it: a double tap toggles the tag
+// twice and leaves no word highlighted, and a press sets no caret, so the browser has no
+// selection to work out and announce before the tap's frame.
 const styles = StyleSheet.create({
   control: {
     cursor: 'pointer',
     touchAction: 'manipulation',
+    userSelect: 'none',
   } as ViewStyle,
 });
