@@ -300,7 +300,12 @@ test.describe('keyboard', () => {
     await tabTo(page, page.getByRole('link', { name: 'Nature, back' }), { backwards: true });
     await page.keyboard.press('Enter');
     await expect(card).toBeFocused();
+    // Space opens it as Enter does, a button's other key.
+    await page.keyboard.press('Space');
+    await expect(tagRow(page, natureGroup.tags[0]!)).toBeVisible();
     // The browser's Back hands it back the same way.
+    await page.goBack();
+    await expect(card).toBeFocused();
     await page.goBack();
     await expect(header(page)).toHaveText('Categories');
     await expect(nature).toBeFocused();

@@ -1,18 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { categories } from '@/catalogue/categories';
+import { ButtonPressable } from '@/platform';
 import { Glyph, prepareGlyphColors } from '@/platform/drawing/Glyph';
-import {
-  colors,
-  faintTint,
-  fontSize,
-  iconSize,
-  type IconName,
-  pressedStyle,
-  radius,
-  spacing,
-} from '@/theme';
+import { colors, faintTint, fontSize, iconSize, type IconName, radius, spacing } from '@/theme';
 
 export type GroupCardProps = {
   glyph: IconName;
@@ -40,7 +32,7 @@ export const GroupCard = memo(function GroupCard({
 }: GroupCardProps) {
   const label = [title, countLine, noteLine].filter(Boolean).join(', ');
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={pressedStyle(styles.card)}>
+    <ButtonPressable label={label} onPress={onPress} style={styles.card}>
       <View style={styles.header}>
         <View style={[styles.circle, tintStyle(circleTint)]}>
           <Glyph name={glyph} size={iconSize.row} color={glyphColor} />
@@ -58,7 +50,7 @@ export const GroupCard = memo(function GroupCard({
         {noteLine !== undefined && <Text style={styles.note}>{noteLine}</Text>}
         {renderTagPreview(previewTags, previewLength)}
       </View>
-    </Pressable>
+    </ButtonPressable>
   );
 });
 

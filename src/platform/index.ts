@@ -26,6 +26,7 @@ export { useInert } from './a11y/useInert';
 // Drawing: the focus ring, dialogs sliding in and parts drawn ahead (Glyph, afterNextPaint and
 // KeyboardAvoidingArea are imported from their own files).
 export type * from './drawing/contract';
+export { ButtonPressable } from './drawing/ButtonPressable';
 export { CheckboxPressable } from './drawing/CheckboxPressable';
 export { drawnAhead } from './drawing/drawnAhead';
 export { useDrawnLater } from './drawing/drawnLater';

@@ -186,11 +186,12 @@ describe('SearchScreen', () => {
     const { field, navigate } = renderScreen();
     await user.type(field, 'sun');
 
-    await user.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
-    await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
     // Where the browser's history follows the navigators, the switch to Categories comes first
     // on its own, and the picker after it.
     const openings = () => navigate.mock.calls.filter(([, nested]) => nested !== undefined);
+    fireEvent.press(card('Stars, 6 hashtags in Sky, 1 matching tags'));
+    await waitFor(() => expect(openings()).toHaveLength(1));
+    fireEvent.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
     await waitFor(() => expect(openings()).toHaveLength(2));
     expect(openings()).toEqual([
       [
@@ -258,7 +259,7 @@ describe("SearchScreen with the first key's results drawn ahead", () => {
     await user.type(field, '#');
     expect(card(hashCard)).toBe(ahead);
     expect(screen.queryByText('Start typing to search hashtags')).not.toBeOnTheScreen();
-    await user.press(card(hashCard));
+    fireEvent.press(card(hashCard));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('Categories', {
         screen: 'TagSelect',
@@ -362,7 +363,7 @@ describe('SearchScreen in the drawer', () => {
         act(() => navigationRef.navigate('Search'));
       }
       await user.type(screen.getByLabelText('Search hashtags'), 'sand');
-      await user.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
+      fireEvent.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
       act(() => jest.runAllTimers());
       expect(screen.getByText('Picker of #wave #waves #wavy #sand')).toBeOnTheScreen();
       expect(screen.getAllByText('Sea - Waves').length).toBeGreaterThan(0);
@@ -378,7 +379,7 @@ describe('SearchScreen in the drawer', () => {
     const user = userEvent.setup();
     renderApp('Search');
     await user.type(screen.getByLabelText('Search hashtags'), 'sand');
-    await user.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
+    fireEvent.press(card('Waves, 4 hashtags in Sea, 1 matching tags'));
     act(() => jest.runAllTimers());
 
     act(() => navigationRef.navigate('Search'));
@@ -386,7 +387,7 @@ describe('SearchScreen in the drawer', () => {
     await user.clear(screen.getByLabelText('Search hashtags'));
     await user.type(screen.getByLabelText('Search hashtags'), 'sun');
     // The second card, whose picker (on the web) has a place of its own among those drawn ahead.
-    await user.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
+    fireEvent.press(card('Top Picks, 3 hashtags in Popular, 1 matching tags'));
     act(() => jest.runAllTimers());
     expect(screen.getByText('Picker of #sunset #best #new')).toBeOnTheScreen();
     expect(screen.getAllByText('Popular - Top Picks').length).toBeGreaterThan(0);

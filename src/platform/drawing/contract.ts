@@ -60,6 +60,15 @@ export type CheckboxPressableProps = DescriptionProps & {
   children?: ReactNode;
 };
 
+/** A button drawn by its children that dims while it is pressed and presses on a tap or a key. */
+export type ButtonPressableProps = {
+  /** What a screen reader names it by. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
 /**
  * Whether a screen may draw a part of itself ahead, hidden, for what the next input is likely to
  * show (`enabled`), and the style that keeps such a part hidden until then.
