@@ -1,22 +1,22 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ButtonPressable } from '@/platform';
 import { Glyph } from '@/platform/drawing/Glyph';
-import { colors, iconSize, pressedStyle } from '@/theme';
+import { colors, iconSize } from '@/theme';
 
 /** The header button of the category list that opens and closes the drawer. */
 export function MenuButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
-      role="button"
-      aria-label="Open menu"
+    <ButtonPressable
+      label="Open menu"
       hitSlop={8}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={pressedStyle(styles.button)}
+      style={styles.button}
     >
       <Glyph name="menu" size={iconSize.row} color={colors.headerTint} />
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

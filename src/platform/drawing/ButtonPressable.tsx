@@ -6,9 +6,21 @@ import { pressedStyle } from '@/theme';
 
 import type { ButtonPressableProps } from './contract';
 
-export function ButtonPressable({ label, onPress, style, children }: ButtonPressableProps) {
+export function ButtonPressable({
+  label,
+  onPress,
+  hitSlop,
+  style,
+  children,
+}: ButtonPressableProps) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={pressedStyle(style)}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={pressedStyle(style)}
+    >
       {children}
     </Pressable>
   );

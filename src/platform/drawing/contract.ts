@@ -65,6 +65,8 @@ export type ButtonPressableProps = {
   /** What a screen reader names it by. */
   label: string;
   onPress: () => void;
+  /** How far beyond its box a touch still presses it, on the phones (the web has no such area). */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

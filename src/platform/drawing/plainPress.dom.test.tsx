@@ -56,13 +56,14 @@ describe.each(controls)('web $role', ({ role, draw }) => {
     document.body.addEventListener('keydown', around);
     render(draw());
     fireEvent.click(control());
-    fireEvent.keyDown(control(), { key: 'Enter' });
+    const enter = fireEvent.keyDown(control(), { key: 'Enter' });
     const space = fireEvent.keyDown(control(), { key: ' ' });
     document.body.removeEventListener('click', around);
     document.body.removeEventListener('keydown', around);
-    // Space is let through, but it no longer scrolls the list.
+    // Space is let through, but it no longer scrolls the list; neither key goes on to press
+    // whatever takes the focus next.
     expect(around).toHaveBeenCalledTimes(1);
-    expect(space).toBe(false);
+    expect([enter, space]).toEqual([false, false]);
   });
 
   it('dims while pressed through the page’s :active rule, without a render of its own', () => {

@@ -65,6 +65,10 @@ export function PlainPress({
     onKeyDown(event) {
       if (event.key === 'Enter') {
         event.stopPropagation();
+        // Nor does the browser then press what the press has just moved the focus to (the
+        // drawer's first entry, once the menu button has opened it), as it would a native
+        // button under the key.
+        event.preventDefault();
         if (!event.repeat) onPress();
       } else onOtherKeyDown?.(event);
     },
