@@ -9,6 +9,12 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { PRESSED_OPACITY } from '@/theme';
 
+import { checkboxKeyProps } from '../a11y/checkboxKeys';
+import type { CheckboxKeyProps } from '../a11y/contract';
+
+// This file's checkboxKeyProps is the web one, which handles Space; typed by its contract.
+const spaceKey: CheckboxKeyProps = checkboxKeyProps;
+
 const STYLE_ID = 'vorlint-pressed-look';
 const MARK = 'plain';
 
@@ -43,25 +49,20 @@ export type PlainPressProps = {
   /** The role and its state, the name and any description, as the element's attributes. */
   attributes: ViewProps;
   onPress: () => void;
-  /** Keys other than Enter, which presses the control as it does a Pressable, once a press. */
-  onOtherKeyDown?: (event: PlainKey) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function PlainPress({
-  attributes,
-  onPress,
-  onOtherKeyDown,
-  style,
-  children,
-}: PlainPressProps) {
+export function PlainPress({ attributes, onPress, style, children }: PlainPressProps) {
+  const space = spaceKey(onPress).onKeyDown;
   const events: WebEvents = {
     // As Pressable: a click with Alt held is the browser's own (it downloads a link).
     onClick(event) {
       event.stopPropagation();
       if (!event.altKey) onPress();
     },
+    // Enter presses it as it does a Pressable, once a press; Space too, once a press and without
+    // scrolling the list under it, as a checkbox's and a button's own key.
     onKeyDown(event) {
       if (event.key === 'Enter') {
         event.stopPropagation();
@@ -70,7 +71,7 @@ export function PlainPress({
         // button under the key.
         event.preventDefault();
         if (!event.repeat) onPress();
-      } else onOtherKeyDown?.(event);
+      } else space?.(event);
     },
   };
   return (
