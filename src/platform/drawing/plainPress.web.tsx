@@ -10,7 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { PRESSED_OPACITY } from '@/theme';
 
 import { checkboxKeyProps } from '../a11y/checkboxKeys';
-import type { CheckboxKeyProps } from '../a11y/contract';
+import type { CheckboxKeyProps, KeyPress } from '../a11y/contract';
 
 // This file's checkboxKeyProps is the web one, which handles Space; typed by its contract.
 const spaceKey: CheckboxKeyProps = checkboxKeyProps;
@@ -33,19 +33,12 @@ function addPressedRule() {
 // opens has the browser match its styles again in that frame.
 addPressedRule();
 
-export type PlainKey = {
-  key: string;
-  repeat?: boolean;
-  preventDefault(): void;
-  stopPropagation(): void;
-};
-
 type WebEvents = {
   onClick: (event: { altKey: boolean; stopPropagation(): void }) => void;
-  onKeyDown: (event: PlainKey) => void;
+  onKeyDown: (event: KeyPress & { stopPropagation(): void }) => void;
 };
 
-export type PlainPressProps = {
+type PlainPressProps = {
   /** The role and its state, the name and any description, as the element's attributes. */
   attributes: ViewProps;
   onPress: () => void;
