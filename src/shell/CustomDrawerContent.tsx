@@ -5,7 +5,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
   useFocusWhileOpen(panel, closed, props.state.routes[props.state.index]?.key);
-  useDestinationsAhead(props, closed);
+  const isDrawn = useDestinationsAhead(props, closed);
   // The panel runs from the top of the screen to its bottom, under the status bar and the home
   // indicator or navigation bar.
   const { top, bottom } = useSafeAreaInsets();
@@ -44,14 +44,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // opening shows them as they were, the same entries, and draws them after its first frame.
   const entries = useDrawnLater(props);
   const { navigation } = entries;
-  // An entry's tap opens its screen in the task after the tap's own (openAfterTap).
+  // An entry whose screen is drawn already shows it in the tap's own task, as a plain app does:
+  // there is little left to draw, and a task of its own would wait behind a frame that shows
+  // nothing new. A screen not drawn yet opens in the task after the tap's (openAfterTap).
   const entryNavigation = useMemo(
     () => ({
       ...navigation,
-      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) =>
-        openAfterTap(() => navigation.dispatch(action)),
+      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) => {
+        const open = () => navigation.dispatch(action);
+        if (isDrawn(destinationOf(action))) open();
+        else openAfterTap(open);
+      },
     }),
-    [navigation],
+    [navigation, isDrawn],
   );
   return (
     <View ref={panel} aria-hidden={closed} style={styles.panel}>
@@ -81,11 +86,21 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
+/** The destination that an entry's action opens, if it opens one. */
+function destinationOf(
+  action: Parameters<DrawerContentComponentProps['navigation']['dispatch']>[0],
+) {
+  if (typeof action === 'function' || action.type !== 'NAVIGATE') return undefined;
+  const payload = action.payload as { name?: unknown } | undefined;
+  return typeof payload?.name === 'string' ? payload.name : undefined;
+}
+
 /**
  * An open panel is most often there to pick another screen: once it is open and the page has
  * nothing else to do, the screens of its entries not drawn yet are drawn ahead, out of sight, so
  * that an entry tapped then only has to show its screen (phones draw nothing ahead). A screen
  * shown before stays drawn; asked to draw ahead, the drawer would only wake it while hidden.
+ * Gives whether a destination's screen is drawn, shown before or drawn ahead.
  */
 function useDestinationsAhead({ state, navigation }: DrawerContentComponentProps, closed: boolean) {
   const shown = useRef(new Set<string>());
@@ -93,15 +108,28 @@ function useDestinationsAhead({ state, navigation }: DrawerContentComponentProps
   useEffect(() => {
     if (current !== undefined) shown.current.add(current);
   }, [current]);
+  // Read from the drawer as it stands: the panel is not drawn again for what it draws ahead.
+  const isDrawn = useCallback(
+    (name: string | undefined) => {
+      const { routes, preloadedRouteKeys } =
+        navigation.getState() as DrawerContentComponentProps['state'];
+      const route = routes.find((each) => each.name === name);
+      return (
+        route !== undefined &&
+        (shown.current.has(route.key) || preloadedRouteKeys.includes(route.key))
+      );
+    },
+    [navigation],
+  );
   usePreloadAhead(
     () => {
       for (const route of state.routes) {
-        const drawn = shown.current.has(route.key) || state.preloadedRouteKeys.includes(route.key);
-        if (!drawn) navigation.preload(route.name);
+        if (!isDrawn(route.name)) navigation.preload(route.name);
       }
     },
     { ready: !closed },
   );
+  return isDrawn;
 }
 
 /**
