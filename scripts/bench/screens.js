@@ -50,7 +50,10 @@ function seedCustomTags(tags) {
  * Runs in the page right before the timed input. window.__bench.painted resolves with the time
  * from that input to the end of the first frame that shows an element matching `selector`: a
  * requestAnimationFrame callback sees it in the DOM, and a message posted from there is handled
- * once that frame has been painted.
+ * once that frame has been painted. The page is looked at in the frame after each change to it:
+ * a change needs a frame to be shown, so waiting for that one adds none. Asking for every frame
+ * instead had the browser draw frames of nothing but the question, ahead of the page's own
+ * tasks: a screen opened in the task after the tap's waited behind two of them.
  */
 function arm({ selector, timeoutMs }) {
   const bench = window.__bench;
@@ -64,12 +67,11 @@ function arm({ selector, timeoutMs }) {
   bench.inputAt = null;
   bench.armedAt = performance.now();
   bench.painted = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${selector} not shown`)), timeoutMs);
+    let framePending = false;
     const onFrame = () => {
-      if (bench.inputAt === null || !shown()) {
-        requestAnimationFrame(onFrame);
-        return;
-      }
+      framePending = false;
+      if (bench.inputAt === null || !shown()) return;
+      observer.disconnect();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         clearTimeout(timer);
@@ -77,7 +79,21 @@ function arm({ selector, timeoutMs }) {
       };
       channel.port2.postMessage(null);
     };
-    requestAnimationFrame(onFrame);
+    const observer = new MutationObserver(() => {
+      if (framePending) return;
+      framePending = true;
+      requestAnimationFrame(onFrame);
+    });
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`${selector} not shown`));
+    }, timeoutMs);
   });
 }
 
