@@ -1,35 +1,14 @@
 // The drawer's entries in the browser build: a screen drawn already shows in the tap's own task,
 // and one not drawn yet in the task after it.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { builtInCatalogue } from '@/catalogue/catalogue';
-import { CatalogueProvider } from '@/catalogue/CatalogueContext';
-import type { DrawerParamList } from '@/navigation/navigationTypes';
-import { PlatformProvider } from '@/platform/PlatformContext';
-
-import { AppNavigator } from './AppNavigator';
+import { appNavigation, AppUnderTest } from './AppUnderTest';
 import { fetchLaterScreens } from './splitScreens';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
+// The real platform services, as the browser build has them.
 function renderNavigator() {
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PlatformProvider>
-        <CatalogueProvider catalogue={builtInCatalogue}>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator />
-          </NavigationContainer>
-        </CatalogueProvider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
-  );
+  const navigation = appNavigation();
+  render(<AppUnderTest navigation={navigation} />);
   fetchLaterScreens();
   return navigation;
 }
