@@ -12,6 +12,7 @@ type Params = {
   Home: undefined;
   Other: { count: number } | undefined;
   Ahead: { name: string; slot: string };
+  Titled: undefined;
 };
 
 const Stack = createStackNavigator<Params>();
@@ -23,12 +24,17 @@ function Ahead({ route }: { route: { params: Params['Ahead'] } }) {
   return <Text>{`Ahead: ${route.params.name}`}</Text>;
 }
 
-function renderStack() {
+function renderStack(animation?: 'none') {
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ animation }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen
+          name="Titled"
+          component={Other}
+          options={{ headerTitle: () => title('Titled') }}
+        />
         <Stack.Screen
           name="Ahead"
           component={Ahead}
@@ -89,6 +95,20 @@ describe('createStackNavigator', () => {
     act(() => jest.runAllTimers());
     expect(screen.getByText('Ahead: second')).toBeOnTheScreen();
     expect(screen.queryByText('Ahead: first', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigation.goBack());
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  // The web's stack has no card animation.
+  it('draws a card opened without an animation once, not again once it has opened', () => {
+    renderStack('none');
+    act(() => navigation.navigate('Titled'));
+    expect(drawn).toEqual(['title of Titled']);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    expect(drawn).toEqual(['title of Titled']);
 
     act(() => navigation.goBack());
     act(() => jest.runAllTimers());
