@@ -12,8 +12,9 @@
 //   --profile DIR   write a trace of every opening of the peer part into DIR, with JavaScript
 //                   samples, for DevTools' performance panel (slows the page: figures inflated)
 //   --runs N        cold starts per CPU speed (default 7)
-//   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed),
-//                   and per screen of the app and of the peer in the peer part
+//   --samples N     openings per screen at normal CPU speed (default 5; half as many slowed)
+//   --pairs N       pairs of openings per screen in the peer part, the app's and the peer's
+//                   (default 7)
 //   --screen TEXT   only the screens whose name holds TEXT
 // Each figure is printed in a table with its limit, and the run ends with a summary of all of
 // them; the exit code is 1 when any is over its limit (the peer part's only with
@@ -77,6 +78,7 @@ function parseArgs(argv) {
     parts: new Set(PARTS),
     runs: 7,
     samples: 5,
+    pairs: 7,
     screen: null,
     lighthouseAll: true,
     bare: null,
@@ -96,6 +98,7 @@ function parseArgs(argv) {
     else if (option === '--skip-browser') args.browser = false;
     else if (option === '--runs') args.runs = count(argv[++i], option);
     else if (option === '--samples') args.samples = count(argv[++i], option);
+    else if (option === '--pairs') args.pairs = count(argv[++i], option);
     else if (option === '--screen') args.screen = argv[++i] ?? '';
     else if (option === '--lighthouse-only-app') args.lighthouseAll = false;
     else if (option === '--bare') args.bare = path.resolve(argv[++i] ?? '');
@@ -111,7 +114,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings, --profile DIR`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --pairs N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings, --profile DIR`,
       );
     }
   }
@@ -254,11 +257,12 @@ function reportAgainstPeer({ rows, loads }, { samples, enforced, profiled }, sum
   const slowed = cpu(PHONE_CPU_SLOWDOWN);
   heading(
     `Opening screens against the plain peer, CPU ${slowed}: tap to paint and the longest task, ` +
-      `median of ${samples} each, in turns (load ${loads.lowest.toFixed(1)} to ` +
+      `median of ${samples} each; the ratio is the median of ${samples} pairs, each opening beside ` +
+      `its counterpart's (load ${loads.lowest.toFixed(1)} to ` +
       `${loads.highest.toFixed(1)} on ${os.cpus().length} cores while it ran):`,
   );
   const paintLimit = (row) => (row.tap ? limits.tapMs : limits.paintMs);
-  const ratio = (row) => row.app.painted / row.peer.painted;
+  const ratio = (row) => row.ratio;
   const lines = rows.map((row) => [
     row.name,
     ms(row.app.painted),
@@ -655,7 +659,7 @@ async function main() {
             {
               catalogue,
               searchCatalogue,
-              samples: args.samples,
+              samples: args.pairs,
               slowdown: PHONE_CPU_SLOWDOWN,
               only: args.screen,
               profileDir: args.profile,
@@ -663,7 +667,7 @@ async function main() {
           );
           reportAgainstPeer(
             results,
-            { samples: args.samples, enforced: args.enforceOpenings, profiled: args.profile },
+            { samples: args.pairs, enforced: args.enforceOpenings, profiled: args.profile },
             summary,
           );
         });

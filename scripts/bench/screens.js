@@ -343,9 +343,11 @@ async function measureScreens(browser, url, { catalogue, searchCatalogue, sample
 
 /**
  * The app's openings against their counterparts in the plain peer (bench/peer.js), `samples`
- * times each with the CPU slowed `slowdown` times, in rounds: each round opens every screen of
- * the app once and then every counterpart once, so that whatever else the machine runs weighs on
- * both alike. Every opening is a first one, in a fresh page right after start-up.
+ * times each with the CPU slowed `slowdown` times, in pairs: each opening of the app is followed
+ * (or, every other round, preceded) by its counterpart's, so that whatever else the machine runs
+ * at that moment weighs on both alike, and neither always has the browser's first turn. A row's
+ * ratio is the median of its pairs' ratios. Every opening is a first one, in a fresh page right
+ * after start-up.
  */
 async function measureAgainstPeer(
   browser,
@@ -357,9 +359,7 @@ async function measureAgainstPeer(
   );
   if (chosen.length === 0) throw new Error(`No opening named like "${only}" has a counterpart`);
   const counterparts = peerOpenings();
-  const peerKeys = [...new Set(chosen.map((scenario) => scenario.peer))];
-  const appRuns = new Map(chosen.map((scenario) => [scenario.name, []]));
-  const peerRuns = new Map(peerKeys.map((key) => [key, []]));
+  const pairs = new Map(chosen.map((scenario) => [scenario.name, []]));
   const loads = [];
   if (profileDir !== null) fs.mkdirSync(profileDir, { recursive: true });
   const traceFile = (who, name, i) =>
@@ -369,22 +369,39 @@ async function measureAgainstPeer(
   for (let i = 0; i < samples; i += 1) {
     loads.push(os.loadavg()[0]);
     for (const scenario of chosen) {
-      const file = traceFile('app', scenario.name, i);
-      appRuns.get(scenario.name).push(await openOnce(browser, app, scenario, slowdown, file));
-    }
-    for (const key of peerKeys) {
-      const file = traceFile('peer', key, i);
-      peerRuns.get(key).push(await openOnce(browser, peer, counterparts[key], slowdown, file));
+      const openApp = () =>
+        openOnce(browser, app, scenario, slowdown, traceFile('app', scenario.name, i));
+      const openPeer = () =>
+        openOnce(
+          browser,
+          peer,
+          counterparts[scenario.peer],
+          slowdown,
+          traceFile('peer', scenario.name, i),
+        );
+      const pair = {};
+      if (i % 2 === 0) {
+        pair.app = await openApp();
+        pair.peer = await openPeer();
+      } else {
+        pair.peer = await openPeer();
+        pair.app = await openApp();
+      }
+      pairs.get(scenario.name).push(pair);
     }
   }
   loads.push(os.loadavg()[0]);
-  const rows = chosen.map((scenario) => ({
-    name: scenario.name,
-    tap: scenario.tap === true,
-    counterpart: PEER_DESCRIPTIONS[scenario.peer],
-    app: summarise(appRuns.get(scenario.name)),
-    peer: summarise(peerRuns.get(scenario.peer)),
-  }));
+  const rows = chosen.map((scenario) => {
+    const runs = pairs.get(scenario.name);
+    return {
+      name: scenario.name,
+      tap: scenario.tap === true,
+      counterpart: PEER_DESCRIPTIONS[scenario.peer],
+      app: summarise(runs.map((pair) => pair.app)),
+      peer: summarise(runs.map((pair) => pair.peer)),
+      ratio: median(runs.map((pair) => pair.app.painted / pair.peer.painted)),
+    };
+  });
   return { rows, loads: { lowest: Math.min(...loads), highest: Math.max(...loads) } };
 }
 
