@@ -252,12 +252,12 @@ function reportScreens(rows, summary) {
  * The openings against the plain peer, with the CPU slowed: each limit has its verdict; the
  * summary's rows of this part are marked advisory unless the limits are enforced.
  */
-function reportAgainstPeer({ rows, loads }, { samples, enforced, profiled }, summary) {
+function reportAgainstPeer({ rows, loads }, { pairs, enforced, profiled }, summary) {
   const limits = LIMITS.opening;
   const slowed = cpu(PHONE_CPU_SLOWDOWN);
   heading(
     `Opening screens against the plain peer, CPU ${slowed}: tap to paint and the longest task, ` +
-      `median of ${samples} each; the ratio is the median of ${samples} pairs, each opening beside ` +
+      `median of ${pairs} each; the ratio is the median of ${pairs} pairs, each opening beside ` +
       `its counterpart's (load ${loads.lowest.toFixed(1)} to ` +
       `${loads.highest.toFixed(1)} on ${os.cpus().length} cores while it ran):`,
   );
@@ -659,7 +659,7 @@ async function main() {
             {
               catalogue,
               searchCatalogue,
-              samples: args.pairs,
+              pairs: args.pairs,
               slowdown: PHONE_CPU_SLOWDOWN,
               only: args.screen,
               profileDir: args.profile,
@@ -667,7 +667,7 @@ async function main() {
           );
           reportAgainstPeer(
             results,
-            { samples: args.pairs, enforced: args.enforceOpenings, profiled: args.profile },
+            { pairs: args.pairs, enforced: args.enforceOpenings, profiled: args.profile },
             summary,
           );
         });

@@ -342,7 +342,7 @@ async function measureScreens(browser, url, { catalogue, searchCatalogue, sample
 }
 
 /**
- * The app's openings against their counterparts in the plain peer (bench/peer.js), `samples`
+ * The app's openings against their counterparts in the plain peer (bench/peer.js), `pairs`
  * times each with the CPU slowed `slowdown` times, in pairs: each opening of the app is followed
  * (or, every other round, preceded) by its counterpart's, so that whatever else the machine runs
  * at that moment weighs on both alike, and neither always has the browser's first turn. A row's
@@ -352,21 +352,21 @@ async function measureScreens(browser, url, { catalogue, searchCatalogue, sample
 async function measureAgainstPeer(
   browser,
   { app, peer },
-  { catalogue, searchCatalogue, samples, slowdown, only, profileDir = null },
+  { catalogue, searchCatalogue, pairs, slowdown, only, profileDir = null },
 ) {
   const chosen = choose(catalogue, searchCatalogue, only).filter(
     (scenario) => scenario.peer !== undefined,
   );
   if (chosen.length === 0) throw new Error(`No opening named like "${only}" has a counterpart`);
   const counterparts = peerOpenings();
-  const pairs = new Map(chosen.map((scenario) => [scenario.name, []]));
+  const byScenario = new Map(chosen.map((scenario) => [scenario.name, []]));
   const loads = [];
   if (profileDir !== null) fs.mkdirSync(profileDir, { recursive: true });
   const traceFile = (who, name, i) =>
     profileDir === null
       ? null
       : path.join(profileDir, `${who}-${name.replace(/[^A-Za-z0-9]+/g, '-')}-${i + 1}.json`);
-  for (let i = 0; i < samples; i += 1) {
+  for (let i = 0; i < pairs; i += 1) {
     loads.push(os.loadavg()[0]);
     for (const scenario of chosen) {
       const openApp = () =>
@@ -387,12 +387,12 @@ async function measureAgainstPeer(
         pair.peer = await openPeer();
         pair.app = await openApp();
       }
-      pairs.get(scenario.name).push(pair);
+      byScenario.get(scenario.name).push(pair);
     }
   }
   loads.push(os.loadavg()[0]);
   const rows = chosen.map((scenario) => {
-    const runs = pairs.get(scenario.name);
+    const runs = byScenario.get(scenario.name);
     return {
       name: scenario.name,
       tap: scenario.tap === true,
