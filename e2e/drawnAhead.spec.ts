@@ -202,6 +202,28 @@ test.describe('screens drawn ahead', () => {
     }
   });
 
+  test('a result opens its picker over the category list, which is out of view from the first frame', async ({
+    page,
+  }) => {
+    await openAppDrawnAhead(page);
+    await openDrawerEntry(page, 'Search');
+    await page.getByRole('textbox', { name: 'Search hashtags' }).fill('coffee');
+    await expect(titleDrawn(page, 'Food - Coffee & Drinks')).toBeAttached();
+
+    const firstFrame = await watchFirstFrame(
+      page,
+      `[role="checkbox"][aria-label="${coffee.tags[0]}"]`,
+      {
+        // The category list's first row, under the picker.
+        list: '[role="button"][aria-label="All"]',
+      },
+    );
+    await resultCard(page, 'Coffee & Drinks, 10 hashtags in Food').click();
+    expect(await firstFrame()).toEqual({ list: false });
+    await expect(header(page)).toHaveText('Food - Coffee & Drinks');
+    await expect(backButton(page)).toBeVisible();
+  });
+
   test("Search draws its first results' pickers ahead; a result opens its own, and the next query's take their places", async ({
     page,
   }) => {
@@ -237,6 +259,42 @@ test.describe('screens drawn ahead', () => {
     await expect(tagRow(page, forests!.tags[0]!)).not.toBeChecked();
   });
 });
+
+/** What the first painted frame that shows `shown` held, as `look` found it there. */
+type FirstFrame = Record<string, boolean>;
+
+/**
+ * Watches the page's frames from now on; resolves with whether each of `look` is on show in the
+ * first frame that shows `shown` (seen from a frame's callback, before its paint).
+ */
+async function watchFirstFrame(page: Page, shown: string, look: Record<string, string>) {
+  await page.evaluate(
+    ({ shown, look }) => {
+      const watched = window as unknown as { firstFrame?: Promise<FirstFrame> };
+      const onShow = (selector: string) =>
+        [...document.querySelectorAll(selector)].some((element) =>
+          element.checkVisibility({ visibilityProperty: true }),
+        );
+      watched.firstFrame = new Promise((resolve) => {
+        const onFrame = () => {
+          if (!onShow(shown)) {
+            requestAnimationFrame(onFrame);
+            return;
+          }
+          resolve(
+            Object.fromEntries(
+              Object.entries(look).map(([name, selector]) => [name, onShow(selector)]),
+            ),
+          );
+        };
+        requestAnimationFrame(onFrame);
+      });
+    },
+    { shown, look },
+  );
+  return () =>
+    page.evaluate(() => (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame);
+}
 
 const coffee = content.groups.food.find((group) => group.name === 'Coffee & Drinks')!;
 
