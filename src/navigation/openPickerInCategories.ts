@@ -21,8 +21,9 @@ function isPicker(route: { name: string } | undefined) {
  * Shows the destination "Categories" and opens the tag picker on top of its stack. Where the
  * browser's history follows the navigators, it compares their histories once per change, and
  * read as one change this is the drawer going back to its first destination: Back would then
- * leave the app rather than show the stack under the picker. There the picker opens as a step of
- * its own after the switch, which the history takes as the step forward it is.
+ * leave the app rather than show the stack under the picker. There the switch and the picker are
+ * two steps of the history (inHistorySteps), the picker the step forward it is, though both are
+ * drawn together.
  */
 export function openPickerInCategories(navigation: Navigation, given: TagSelectParams): void {
   const stack = categoriesStack(navigation);
@@ -50,6 +51,7 @@ export function openPickerInCategories(navigation: Navigation, given: TagSelectP
       else
         navigation.dispatch({ ...CommonActions.navigate('TagSelect', params), target: shown.key });
     },
+    () => navigation.getState(),
   );
 }
 

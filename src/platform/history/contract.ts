@@ -1,5 +1,5 @@
 /** Contracts of the history and the system back action. */
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 /**
  * While `open` holds, the system back action calls `close` instead of leaving the screen: the
@@ -12,6 +12,10 @@ export type HistoryLinking = LinkingOptions<ReactNavigation.RootParamList> | und
 
 /**
  * Makes two navigations in a row, each taken by the history as a step of its own, and shows only
- * where the second leads.
+ * where the second leads. `stateNow` reads the navigators' state, for the step between them.
  */
-export type InHistorySteps = (first: () => void, then: () => void) => void;
+export type InHistorySteps = (
+  first: () => void,
+  then: () => void,
+  stateNow: () => NavigationState,
+) => void;

@@ -3,6 +3,7 @@
 // opened at: nothing is restored from it at start-up, so a reload or a fresh start always shows
 // the category list, and a host that serves only the app's own page can serve every reload.
 import type { HistoryLinking } from './contract';
+import { historyStepsBefore } from './historySteps.web';
 
 let home: string | undefined;
 
@@ -20,4 +21,5 @@ export const historyLinking: HistoryLinking = {
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: homePath,
+  getHistorySteps: historyStepsBefore,
 };

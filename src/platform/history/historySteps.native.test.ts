@@ -5,6 +5,7 @@ it('makes both navigations, in order, before it returns', () => {
   inHistorySteps(
     () => made.push('switch'),
     () => made.push('push'),
+    () => ({}) as never,
   );
   expect(made).toEqual(['switch', 'push']);
 });
