@@ -6,6 +6,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
+import { fetchBackIconAhead } from '@/platform/drawing/backIconAhead.web';
 import { layOutAhead } from '@/platform/drawing/layOutAhead.web';
 import { keepScrollPlaces } from '@/platform/history/keepScrollPlaces.web';
 import { stepOverStaleEntries } from '@/platform/history/staleHistory.web';
@@ -42,6 +43,7 @@ export const startApp = function startApp({ loadRoot, layers, started }) {
     await nextTask();
     keepScrollPlaces(document);
     layOutAhead(document);
+    fetchBackIconAhead(document);
     // Before the navigation library listens to the history.
     stepOverStaleEntries(window);
     const root = document.getElementById(PAGE_ID.app);
