@@ -210,16 +210,32 @@ test.describe('screens drawn ahead', () => {
     await page.getByRole('textbox', { name: 'Search hashtags' }).fill('coffee');
     await expect(titleDrawn(page, 'Food - Coffee & Drinks')).toBeAttached();
 
-    const firstFrame = await watchFirstFrame(
-      page,
-      `[role="checkbox"][aria-label="${coffee.tags[0]}"]`,
-      {
-        // The category list's first row, under the picker.
-        list: '[role="button"][aria-label="All"]',
-      },
-    );
+    // Watches every frame from here on; in the first that shows the picker's first tag, looks
+    // for the category list's first row, under the picker.
+    const firstTag = `[role="checkbox"][aria-label="${coffee.tags[0]}"]`;
+    await page.evaluate((firstTag) => {
+      const record = window as unknown as { listInFirstFrame?: boolean };
+      const onShow = (selector: string) =>
+        [...document.querySelectorAll(selector)].some((element) =>
+          element.checkVisibility({ visibilityProperty: true }),
+        );
+      const watch = () => {
+        if (!onShow(firstTag)) {
+          requestAnimationFrame(watch);
+          return;
+        }
+        record.listInFirstFrame = onShow('[role="button"][aria-label="All"]');
+      };
+      requestAnimationFrame(watch);
+    }, firstTag);
     await resultCard(page, 'Coffee & Drinks, 10 hashtags in Food').click();
-    expect(await firstFrame()).toEqual({ list: false });
+    // Wrapped: a frame that found the list gone records false, which waitForFunction would
+    // take for not yet.
+    const firstFrame = await page.waitForFunction(() => {
+      const { listInFirstFrame } = window as unknown as { listInFirstFrame?: boolean };
+      return listInFirstFrame === undefined ? undefined : { list: listInFirstFrame };
+    });
+    expect(await firstFrame.jsonValue()).toEqual({ list: false });
     await expect(header(page)).toHaveText('Food - Coffee & Drinks');
     await expect(backButton(page)).toBeVisible();
   });
@@ -259,42 +275,6 @@ test.describe('screens drawn ahead', () => {
     await expect(tagRow(page, forests!.tags[0]!)).not.toBeChecked();
   });
 });
-
-/** What the first painted frame that shows `shown` held, as `look` found it there. */
-type FirstFrame = Record<string, boolean>;
-
-/**
- * Watches the page's frames from now on; resolves with whether each of `look` is on show in the
- * first frame that shows `shown` (seen from a frame's callback, before its paint).
- */
-async function watchFirstFrame(page: Page, shown: string, look: Record<string, string>) {
-  await page.evaluate(
-    ({ shown, look }) => {
-      const watched = window as unknown as { firstFrame?: Promise<FirstFrame> };
-      const onShow = (selector: string) =>
-        [...document.querySelectorAll(selector)].some((element) =>
-          element.checkVisibility({ visibilityProperty: true }),
-        );
-      watched.firstFrame = new Promise((resolve) => {
-        const onFrame = () => {
-          if (!onShow(shown)) {
-            requestAnimationFrame(onFrame);
-            return;
-          }
-          resolve(
-            Object.fromEntries(
-              Object.entries(look).map(([name, selector]) => [name, onShow(selector)]),
-            ),
-          );
-        };
-        requestAnimationFrame(onFrame);
-      });
-    },
-    { shown, look },
-  );
-  return () =>
-    page.evaluate(() => (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame);
-}
 
 const coffee = content.groups.food.find((group) => group.name === 'Coffee & Drinks')!;
 
