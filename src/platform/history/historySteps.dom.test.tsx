@@ -51,16 +51,17 @@ const Home = () => (
   </Stack.Navigator>
 );
 
+/** The screen on show, if any. */
+const shown = () => screen.queryByRole('paragraph')?.textContent;
 /** The screen on show after each of React's commits. */
-const seen: (string | null | undefined)[] = [];
-const shownNow = () => screen.queryByRole('paragraph')?.textContent;
+const seen: ReturnType<typeof shown>[] = [];
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 function renderApp() {
   const ref = createRef<Ref>();
   render(
-    <Profiler id="app" onRender={() => seen.push(shownNow())}>
+    <Profiler id="app" onRender={() => seen.push(shown())}>
       <NavigationContainer ref={ref} linking={historyLinking as never}>
         <Switch.Navigator backBehavior="firstRoute">
           <Switch.Screen name="Home" component={Home} />
@@ -74,8 +75,6 @@ function renderApp() {
 
 const rootState = (ref: { current: Ref | null }) => ref.current!.getRootState()!;
 
-const shown = () => screen.getByRole('paragraph').textContent;
-
 it('draws the switch home and the push there once, and the history takes them as two steps', async () => {
   const ref = renderApp();
   const entry = () => (window.history.state as { id?: string } | null)?.id;
@@ -86,7 +85,7 @@ it('draws the switch home and the push there once, and the history takes them as
   const stackKey = rootState(ref).routes[0]!.state!.key;
 
   seen.length = 0;
-  let drawnBeforeNextTask: string | null = null;
+  let drawnBeforeNextTask: ReturnType<typeof shown>;
   await act(async () => {
     // The next task, where the browser may have painted: the picker must be drawn by then.
     const nextTask = new Promise<void>((resolve) =>
