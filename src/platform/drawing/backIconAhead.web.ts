@@ -6,21 +6,16 @@
 import { Assets } from '@react-navigation/elements';
 import { Image } from 'react-native';
 
+// On the web an asset is its address and size.
 const BACK_ICON: unknown = Assets[0];
-
-function uriOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    const { uri } = source;
-    if (typeof uri === 'string') return uri;
-  }
-  return undefined;
-}
+const uri =
+  typeof BACK_ICON === 'object' && BACK_ICON !== null && 'uri' in BACK_ICON
+    ? String(BACK_ICON.uri)
+    : undefined;
 
 /** Fetches the back button's arrow once `page` is idle; the fetch failing changes nothing. */
 export function fetchBackIconAhead(page: Document = document): void {
   const view = page.defaultView;
-  const uri = uriOf(BACK_ICON);
   if (!view || typeof view.requestIdleCallback !== 'function' || uri === undefined) return;
   view.requestIdleCallback(() => {
     Image.prefetch(uri).catch(() => {});
