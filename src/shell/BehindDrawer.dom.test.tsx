@@ -2,6 +2,7 @@
 // while the drawer is open, from the frame after the panel shows, and back in reach as it closes.
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { BehindDrawer, ScreenBehindDrawer } from './BehindDrawer';
@@ -65,6 +66,24 @@ describe('the screen behind the drawer', () => {
     rerender(behind('open', ScreenBehindDrawer));
     nextFrame();
     expect(content().inert).toBe(true);
+  });
+
+  // The frame that shows the screen again is followed by no render of it: its own task would come
+  // between that frame and the next tap.
+  it('closes without a render of its own after the frame', () => {
+    let commits = 0;
+    const counted = (status: 'open' | 'closed') => (
+      <Profiler id="behind" onRender={() => (commits += 1)}>
+        {behind(status)}
+      </Profiler>
+    );
+    const { rerender } = render(counted('open'));
+    nextFrame();
+    rerender(counted('closed'));
+    expect(content().inert).toBe(false);
+    commits = 0;
+    nextFrame();
+    expect(commits).toBe(0);
   });
 
   it('stays in reach when the drawer closes before its first frame', () => {

@@ -26,8 +26,11 @@ export function BehindDrawer({ children, style, onShow = true }: Props) {
   // whole screen inert has the browser work out its style again, and in the frame that opened
   // the drawer that was a sixth of the opening (at CPU 4x). From that first frame on, the panel
   // covers the screen and holds the focus.
+  // Closing needs no frame to wait for: the flag is reset in the render that closes, so that no
+  // render of its own follows the frame that shows the screen again.
   const [painted, setPainted] = useState(open);
-  useEffect(() => afterNextPaint(() => setPainted(open)), [open]);
+  if (!open && painted) setPainted(false);
+  useEffect(() => (open ? afterNextPaint(() => setPainted(true)) : undefined), [open]);
   useInert(content, onShow && open && painted);
   return (
     <View ref={content} style={style}>
