@@ -55,7 +55,7 @@ async function expectSameWithTextsPositioned(page: Page) {
     content: '[dir="auto"]:not(input, textarea) { position: relative; }',
   });
   const positioned = await shot();
-  await sheet.evaluate((element) => element.remove());
+  await sheet.evaluate((element) => (element as Element).remove());
   expect(changedPixels(decodePng(plain), decodePng(positioned))).toEqual([]);
 }
 
