@@ -8,7 +8,8 @@
 //   --static DIR    take the static reference page from this web build's index.html rather than
 //                   the measured one (for a build without a pre-rendered page)
 //   --peer DIR      use this export of the plain peer app instead of building one
-//   --enforce-openings  count the limits of the openings against the peer in the exit code
+//   --advisory-openings  print the openings' limits without counting them in the exit code
+//                   (for a --profile run, whose sampling slows the page)
 //   --profile DIR   write a trace of every opening of the peer part into DIR, with JavaScript
 //                   samples, for DevTools' performance panel (slows the page: figures inflated)
 //   --runs N        cold starts per CPU speed (default 7)
@@ -17,8 +18,7 @@
 //                   (default 7)
 //   --screen TEXT   only the screens whose name holds TEXT
 // Each figure is printed in a table with its limit, and the run ends with a summary of all of
-// them; the exit code is 1 when any is over its limit (the peer part's only with
-// --enforce-openings, for now). The browser figures come from the web
+// them; the exit code is 1 when any is over its limit. The browser figures come from the web
 // build in Chromium (CHROMIUM_PATH, else chromium on PATH), at phone size, at normal CPU speed
 // and with the CPU slowed four times as on a mid-range phone. How each figure is taken is in the
 // README's Performance section.
@@ -51,9 +51,9 @@ const { measureColdStarts, measureScripts } = require('./bench/startup');
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 const PARTS = ['size', 'startup', 'instant', 'lighthouse', 'screens', 'peer', 'search'];
-// The openings are not yet within their limits against the peer: until they are, those limits are
-// printed but do not fail the run unless --enforce-openings asks for it.
-const ENFORCE_OPENING_LIMITS = false;
+// The openings' limits (to paint, longest task, against the peer) count towards the exit code as
+// every other limit does. The ratios move with the machine from run to run (docs/performance.md).
+const ENFORCE_OPENING_LIMITS = true;
 
 const LIMITS = {
   gzippedBytes: 470_000,
@@ -104,7 +104,7 @@ function parseArgs(argv) {
     else if (option === '--bare') args.bare = path.resolve(argv[++i] ?? '');
     else if (option === '--static') args.staticPage = path.resolve(argv[++i] ?? '');
     else if (option === '--peer') args.peer = path.resolve(argv[++i] ?? '');
-    else if (option === '--enforce-openings') args.enforceOpenings = true;
+    else if (option === '--advisory-openings') args.enforceOpenings = false;
     else if (option === '--profile') args.profile = path.resolve(argv[++i] ?? '');
     else if (option === '--only') {
       args.parts = new Set((argv[++i] ?? '').split(',').filter(Boolean));
@@ -114,7 +114,7 @@ function parseArgs(argv) {
       }
     } else {
       throw new Error(
-        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --pairs N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --enforce-openings, --profile DIR`,
+        `Unknown option ${option}. Options: --dist DIR, --skip-browser, --only LIST, --runs N, --samples N, --pairs N, --screen TEXT, --lighthouse-only-app, --bare DIR, --static DIR, --peer DIR, --advisory-openings, --profile DIR`,
       );
     }
   }
@@ -303,8 +303,8 @@ function reportAgainstPeer({ rows, loads }, { pairs, enforced, profiled }, summa
   }
   if (!enforced) {
     console.log(
-      '\nThese limits are not enforced yet: they do not change the exit code ' +
-        '(--enforce-openings makes them count).',
+      '\nThese limits are printed without counting (--advisory-openings): they do not change ' +
+        'the exit code.',
     );
   }
   // The row with the highest value among rows, and whether every one of them is within limit.
@@ -689,7 +689,7 @@ async function main() {
         figure,
         value,
         limit,
-        ok === null ? '' : `${verdict(ok)}${advisory ? ' (not enforced yet)' : ''}`,
+        ok === null ? '' : `${verdict(ok)}${advisory ? ' (not counted)' : ''}`,
       ]),
     ),
   );
@@ -698,7 +698,7 @@ async function main() {
     console.log('Over a limit: see the rows marked OVER.');
     process.exitCode = 1;
   } else if (summary.some(([, , , ok]) => ok === false)) {
-    console.log('Over a limit that is not enforced yet: see the rows marked OVER.');
+    console.log('Over a limit that is not counted: see the rows marked OVER.');
   }
 }
 
