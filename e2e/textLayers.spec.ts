@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  drawerBackdrop,
   expect,
   menuButton,
   networkDialog,
@@ -8,8 +9,8 @@ import {
   openDrawerEntry,
   openNaturePicker,
   postingTo,
-  tagRow,
   natureGroup,
+  tagRow,
   test,
 } from './fixtures';
 import { decodePng, type Picture } from './pixels';
@@ -77,7 +78,7 @@ test('texts are not positioned, and the screens look the same as with them posit
   await expect(networkDialog(page)).toHaveCount(0);
 
   await menuButton(page).click();
-  await expect(page.getByRole('button', { name: 'Close drawer' })).toBeVisible();
+  await expect(drawerBackdrop(page)).toBeVisible();
   await expectSameWithTextsPositioned(page);
 
   await openDrawerEntry(page, 'Categories');
